@@ -1,0 +1,35 @@
+import type { BackofficeState } from './state';
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+export type ControlRoute = (state: BackofficeState, body: Record<string, unknown>) => ControlAnswer | Promise<ControlAnswer>;
+
+const ok = (body: unknown = { ok: true }): ControlAnswer => ({ status: 200, body });
+const bad = (message: string): ControlAnswer => ({ status: 400, body: { error: message } });
+
+/**
+ * Routes under /__dev/ that only the browser tests call: they reset the state, move the clock,
+ * set the store version and switch faults. Each service adds its own through `controlRoutes`.
+ */
+export const controlRoutes: Record<string, ControlRoute> = {
+  'clock/advance': (state, body) => {
+    const ms = Number(body.ms);
+    if (!Number.isFinite(ms) || ms < 0) return bad('ms must be a number of milliseconds, 0 or more');
+    state.clock.advance(ms);
+    return ok({ now: state.clock.now() });
+  },
+  'store-version': (state, body) => {
+    if (typeof body.version !== 'string' || !/^\d+\.\d+\.\d+$/.test(body.version)) return bad('version must look like 1.2.3');
+    state.storeVersion = body.version;
+    return ok();
+  },
+  fault: (state, body) => {
+    if (typeof body.name !== 'string' || body.name === '') return bad('name is required');
+    if (body.on === false) state.faults.delete(body.name);
+    else state.faults.add(body.name);
+    return ok({ faults: [...state.faults] });
+  },
+};

@@ -1,0 +1,65 @@
+import type { AddressInfo } from 'net';
+
+import { createBackoffice, type Backoffice } from './server';
+
+describe('development back office over HTTP', () => {
+  let backoffice: Backoffice;
+  let base: string;
+
+  beforeAll(async () => {
+    backoffice = createBackoffice();
+    await new Promise<void>((resolve) => backoffice.server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(backoffice.server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => backoffice.server.close(() => resolve())));
+
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+  it('answers the health check', async () => {
+    const response = await fetch(`${base}/health`);
+    expect(await response.json()).toEqual({ status: 'ok' });
+  });
+
+  it('runs a GraphQL document', async () => {
+    const response = await post('/graphql', { query: 'query { backofficeHealth }' });
+    expect(await response.json()).toEqual({ data: { backofficeHealth: 'ok' } });
+  });
+
+  it.each([
+    ['a document the schema refuses', { query: 'query { nothing }' }, 'GRAPHQL_VALIDATION_FAILED'],
+    ['no query', { variables: {} }, 'BAD_REQUEST'],
+    ['variables that are no record', { query: 'query { backofficeHealth }', variables: 3 }, 'BAD_REQUEST'],
+    ['a body that is no JSON', '{not json', 'BAD_REQUEST'],
+  ])('answers %s with an error code', async (_name, body, code) => {
+    const answer = await (await post('/graphql', body)).json();
+    expect(answer.errors[0].extensions.code).toBe(code);
+  });
+
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://127.0.0.1:8090', 'http://127.0.0.1:8090'],
+    ['https://elsewhere.example.com', null],
+  ])('lets %s call it from a browser: %s', async (origin, allowed) => {
+    const response = await fetch(`${base}/graphql`, { method: 'OPTIONS', headers: { Origin: origin } });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it('moves its clock and refuses a bad amount', async () => {
+    const before = backoffice.getState().clock.now();
+    expect((await post('/__dev/clock/advance', { ms: 60_000 })).status).toBe(200);
+    expect(backoffice.getState().clock.now() - before).toBeGreaterThanOrEqual(60_000);
+    expect((await post('/__dev/clock/advance', { ms: -1 })).status).toBe(400);
+  });
+
+  it('lays its state anew on reset', async () => {
+    await post('/__dev/store-version', { version: '9.9.9' });
+    expect(backoffice.getState().storeVersion).toBe('9.9.9');
+    await post('/__dev/reset', {});
+    expect(backoffice.getState().storeVersion).toBe('1.0.0');
+  });
+
+  it('has no control route it was not given', async () => {
+    expect((await post('/__dev/anything', {})).status).toBe(404);
+  });
+});

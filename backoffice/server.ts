@@ -1,0 +1,138 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+
+import { createClock } from './clock';
+import { controlRoutes } from './controlRoutes';
+import { executeRequest } from './execute';
+import { createState, type BackofficeState } from './state';
+
+const MAX_BODY_BYTES = 1_000_000;
+
+export interface Backoffice {
+  server: Server;
+  getState(): BackofficeState;
+  reset(): void;
+}
+
+const isLocalOrigin = (origin: string): boolean => {
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
+};
+
+// The web build runs on another localhost port, so the browser asks first; only local pages may call.
+const corsHeaders = (req: IncomingMessage): Record<string, string> => {
+  const origin = req.headers.origin;
+  if (!origin || !isLocalOrigin(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, with_cognito, authorization, refresh-token, Client-Name, device-id',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+};
+
+const readBody = (req: IncomingMessage): Promise<string> =>
+  new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+
+const send = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) => {
+  res.writeHead(status, { ...headers, 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+};
+
+const parseJson = (text: string): unknown => {
+  try {
+    return text === '' ? {} : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const headerRecord = (req: IncomingMessage): Record<string, string | undefined> => {
+  const record: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(req.headers)) record[name] = Array.isArray(value) ? value[0] : value;
+  return record;
+};
+
+export const createBackoffice = (): Backoffice => {
+  let state = createState(createClock());
+  const reset = () => {
+    state = createState(createClock());
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const cors = corsHeaders(req);
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    if (req.method === 'GET' && path === '/health') {
+      send(res, 200, { status: 'ok' }, cors);
+      return;
+    }
+    if (req.method !== 'POST') {
+      send(res, 404, { error: 'not found' }, cors);
+      return;
+    }
+    let text: string;
+    try {
+      text = await readBody(req);
+    } catch {
+      send(res, 413, { error: 'body too large' }, cors);
+      return;
+    }
+    const body = parseJson(text);
+    if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) {
+      send(res, 400, { errors: [{ message: 'The body is not a JSON record', extensions: { code: 'BAD_REQUEST' } }] }, cors);
+      return;
+    }
+    if (path === '/graphql') {
+      send(res, 200, await executeRequest(state, body, headerRecord(req)), cors);
+      return;
+    }
+    if (path === '/__dev/reset') {
+      reset();
+      send(res, 200, { ok: true }, cors);
+      return;
+    }
+    const route = path.startsWith('/__dev/') ? controlRoutes[path.slice('/__dev/'.length)] : undefined;
+    if (!route) {
+      send(res, 404, { error: 'not found' }, cors);
+      return;
+    }
+    const answer = await route(state, body as Record<string, unknown>);
+    send(res, answer.status, answer.body, cors);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) send(res, 500, { error: 'internal error' }, {});
+      else res.end();
+    });
+  });
+
+  return {
+    server,
+    getState: () => state,
+    reset,
+  };
+};

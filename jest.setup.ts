@@ -1,0 +1,2 @@
+// Platform layers that talk to the phone are swapped for their fakes here, one line per layer.
+jest.mock('@/platform/links', () => require('@/platform/links/fake').createFakeLinks());

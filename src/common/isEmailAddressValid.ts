@@ -1,0 +1,4 @@
+import { VALIDATION } from './validation';
+
+export const isEmailAddressValid = (value: unknown): boolean =>
+  VALIDATION.EMAIL.test(String(value).toLowerCase());

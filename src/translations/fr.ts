@@ -1,0 +1,3 @@
+import type { TranslationTable } from './TranslationTable';
+
+export const frTranslations: TranslationTable = {};
