@@ -12,7 +12,7 @@ const chromiumPath = (): string => {
   }
 };
 
-const backofficePort = Number(process.env.E2E_BACKOFFICE_PORT ?? 4000);
+const backofficePort = Number(process.env.BACKOFFICE_PORT ?? 4000);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 
 export default defineConfig({
