@@ -1,3 +1,9 @@
 // Platform layers that talk to the phone are swapped for their fakes here, one line per layer.
 jest.mock('@/platform/links', () => require('@/platform/links/fake').createFakeLinks());
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake').createFakeLocale('en_GB'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake').createFakeNetwork());
+jest.mock('@/platform/plainStorage', () => require('@/platform/plainStorage/fake').createFakePlainStorage());
+jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake').createFakeStoreVersion());
+jest.mock('@/platform/updates', () => ({ updates: { watch: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/splash', () => require('@/platform/splash/fake').createFakeSplash());
+jest.mock('@/platform/nativeAlert', () => require('@/platform/nativeAlert/fake').createFakeNativeAlert());
