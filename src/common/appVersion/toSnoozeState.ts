@@ -20,7 +20,7 @@ const oneCalendarDayAfter = (timestamp: number): number => {
 export const toSnoozeState = (
   info: VersionInfo | null | undefined,
   record: VersionSnooze | null | undefined,
-  now: number,
+  now: number = Date.now(),
 ): SnoozeState => {
   const isSnoozed = !!record && !!info && record.version === info.currentVersion;
   if (info && isMajorUpdate(info)) return { isSnoozed, canSnooze: false };

@@ -22,7 +22,7 @@ export interface SnoozeAppVersion extends SnoozeState {
 export const useSnoozeAppVersion = (info: VersionInfo | null | undefined): SnoozeAppVersion => {
   const { data: record, refetch } = useLatestAppVersionSnooze();
   const { mutateAsync } = useSnoozeAppVersionMutation(info);
-  const state = toSnoozeState(info, record, Date.now());
+  const state = toSnoozeState(info, record);
   const snooze = useCallback(async () => {
     if (info && record?.version === info.currentVersion) return;
     await mutateAsync();
