@@ -576,7 +576,7 @@ export const enTranslations: TranslationTable = {
   configuration__gridConnection__title__1: 'The grid connection is',
   configuration__gridConnection__title__2: 'What is the rated current of the overcurrent protection of the charge point?',
   configuration__groupFallback__label: 'Fallback current',
-  configuration__groupFallback__suffix: 'A',
+  configuration__groupFallback__suffix: 'per charge point',
   configuration__groupFallback__title1: 'Group fallback',
   configuration__groupFallback__title2: 'Which current may each charge point use when it loses its connection to the Business Kovra?',
   configuration__groupOvercurrentProtectionPA__title: 'What is the rated current of the group’s overcurrent protection?',

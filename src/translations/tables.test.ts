@@ -155,6 +155,17 @@ describe('the English table', () => {
     expect(enTranslations[GRID_UPGRADE_MESSAGE]).toEqual(expect.any(String));
   });
 
+  it('has keys of 9 to 91 letters, digits and underscores, one with a hyphen', () => {
+    const odd = Object.keys(enTranslations).filter((key) => !/^[A-Za-z0-9_]{9,91}$/.test(key));
+    expect(odd).toEqual(['chargepoint__text__check-connection']);
+  });
+
+  it('has texts of 2 to 883 characters', () => {
+    const lengths = Object.values(enTranslations).flatMap((text) => textsOf(text).map(([, value]) => value.length));
+    expect(Math.min(...lengths)).toBeGreaterThanOrEqual(2);
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(883);
+  });
+
   it.each(PLACEHOLDERS)('%s holds %j', (key, names) => {
     for (const [, text] of textsOf(enTranslations[key])) expect(placeholdersOf(text)).toEqual(names);
   });
