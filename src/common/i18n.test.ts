@@ -47,3 +47,50 @@ describe('lookup', () => {
     expect(i18n.t('test__only_english')).toBe('Only English');
   });
 });
+
+describe('lookup in the real tables', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['da', '__global__request__diagnostics', 'Request Diagnostics'],
+    ['fi', '__global__cancel', 'Cancel'],
+    ['fi', '_global__call__support', 'Soita asennustukeen'],
+    ['nb', '_global__call__support', 'Ring installasjonsdesken'],
+    ['nl', '__global__start', 'Start session'],
+    ['nl', '__global__start__', 'Start'],
+  ])('with %s active, %s shows %j', (language, key, expected) => {
+    i18n.changeLanguage(language);
+    expect(i18n.t(key)).toBe(expected);
+  });
+
+  it('takes the language a lookup names over the active one', () => {
+    i18n.changeLanguage('sv');
+    expect(i18n.t('device__offline__isConnected__title', { lng: 'de' })).toBe('Keine Netzwerkverbindung');
+  });
+
+  it.each(['da', 'de', 'en', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'no', 'sv'])(
+    'in %s, resolves the grid-upgrade message and names the model it is given',
+    (language) => {
+      const key = 'configuration__amperage__manual__error__lower_than_before_upgrade';
+      expect(i18n.t(key, { lng: language })).not.toBe(key);
+      expect(i18n.t('chargepoint__corporate__message', { lng: language, chargePointType: 'Pardo' })).toContain('Pardo');
+    },
+  );
+
+  it('inserts a value holding braces or markup as it is', () => {
+    expect(i18n.t('welcome__hello', { name: '{time} <b>&amp;' })).toBe('Hello, {time} <b>&amp;!');
+  });
+
+  it('keeps the line breaks of a text', () => {
+    expect(i18n.t('blocked__charger__warning').split('\n')).toHaveLength(3);
+  });
+
+  it('shows the nested record as its key, and both members when asked for the record', () => {
+    const key = 'chargepoint__statusText__configuredAt';
+    expect(i18n.t(key)).toBe(key);
+    expect(i18n.t(key, { returnObjects: true })).toEqual({
+      one: 'by you at {time}',
+      other: 'by another installer at {time}',
+    });
+  });
+});

@@ -38,6 +38,8 @@ i18n.use(initReactI18next).init({
   interpolation: { prefix: '{', suffix: '}', escapeValue: false },
   returnNull: false,
   returnEmptyString: false,
+  // A plain lookup of the one nested record shows its key, like any id without a text.
+  returnedObjectHandler: (key: string) => key,
   debug: false,
   initAsync: false,
   react: { useSuspense: false },
