@@ -6,6 +6,7 @@ import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 
 import { useConfigureMutation, useGetBatQuery, useGetProfileQuery } from './accessors';
 import { GetBatDocument, GetProfileDocument } from './documents';
+import type { GetProfileQueryVariables } from './types';
 
 const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
 const fetchMock = jest.fn();
@@ -44,9 +45,9 @@ describe('query accessors', () => {
   it.each([
     ['without variables', undefined, ['getProfile'], { query: GetProfileDocument }],
     ['with an empty record', {}, ['getProfile', {}], { query: GetProfileDocument, variables: {} }],
-  ])('key the profile query %s', async (_case, variables, key, body) => {
+  ] as [string, GetProfileQueryVariables | undefined, unknown[], unknown][])('key the profile query %s', async (_case, variables, key, body) => {
     answerAlways({ data: { US_getUserProfile: { id: 'u1', email: 'a@example.com' } } });
-    const { result } = renderHook(() => useGetProfileQuery(variables as Record<string, never>), { wrapper });
+    const { result } = renderHook(() => useGetProfileQuery(variables), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(cachedKeys()).toEqual([key]);
     expect(sentBodies()).toEqual([body]);

@@ -142,7 +142,7 @@ import type {
 
 export const useLoginMutation = createMutationAccessor<LoginMutation, LoginMutationVariables>('login', LoginDocument);
 export const useLogoutMutation = createMutationAccessor<LogoutMutation, LogoutMutationVariables>('logout', LogoutDocument);
-export const useGetProfileQuery = createQueryAccessor<GetProfileQuery, GetProfileQueryVariables>('getProfile', GetProfileDocument, { keyWithoutAbsentVariables: true });
+export const useGetProfileQuery = createQueryAccessor<GetProfileQuery, GetProfileQueryVariables | undefined>('getProfile', GetProfileDocument, { keyWithoutAbsentVariables: true });
 export const useChangePasswordMutation = createMutationAccessor<ChangePasswordMutation, ChangePasswordMutationVariables>('changePassword', ChangePasswordDocument);
 export const useForgotPasswordMutation = createMutationAccessor<ForgotPasswordMutation, ForgotPasswordMutationVariables>('forgotPassword', ForgotPasswordDocument);
 export const useVerifyPasswordTicketQuery = createQueryAccessor<VerifyPasswordTicketQuery, VerifyPasswordTicketQueryVariables>('verifyPasswordTicket', VerifyPasswordTicketDocument);

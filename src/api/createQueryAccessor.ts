@@ -18,10 +18,10 @@ export type QueryAccessorOptions<TData, TSelected = TData> = Omit<
   onError?: (error: Error) => void;
 };
 
-export type QueryAccessor<TData, TVariables extends object> = <TSelected = TData>(
-  variables: TVariables,
-  options?: QueryAccessorOptions<TData, TSelected>,
-) => UseQueryResult<TSelected, Error>;
+/** Operations that declare no variables may be called without them. */
+export type QueryAccessor<TData, TVariables extends object | undefined> = undefined extends TVariables
+  ? <TSelected = TData>(variables?: TVariables, options?: QueryAccessorOptions<TData, TSelected>) => UseQueryResult<TSelected, Error>
+  : <TSelected = TData>(variables: TVariables, options?: QueryAccessorOptions<TData, TSelected>) => UseQueryResult<TSelected, Error>;
 
 export interface QueryAccessorRules {
   /** Leave the variables out of the key when the caller gives none. */
@@ -32,7 +32,7 @@ export const queryKeyOf = (operationName: string, variables: unknown, rules: Que
   variables === undefined && rules.keyWithoutAbsentVariables ? [operationName] : [operationName, variables];
 
 /** Makes the accessor of one query document, cached under [operation name, variables]. */
-export const createQueryAccessor = <TData, TVariables extends object>(
+export const createQueryAccessor = <TData, TVariables extends object | undefined>(
   operationName: string,
   document: string,
   rules: QueryAccessorRules = {},
@@ -66,6 +66,6 @@ export const createQueryAccessor = <TData, TVariables extends object>(
     return useQuery<TData, Error, TSelected>({
       ...cacheOptions,
       queryKey,
-      queryFn: fetcher<TData, TVariables>(document, variables),
+      queryFn: fetcher<TData, NonNullable<TVariables>>(document, variables ?? undefined),
     });
-  };
+  } as QueryAccessor<TData, TVariables>;
