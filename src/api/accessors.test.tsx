@@ -1,12 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 
+import * as accessors from './accessors';
 import { useConfigureMutation, useGetBatQuery, useGetProfileQuery } from './accessors';
+import * as documents from './documents';
 import { GetBatDocument, GetProfileDocument } from './documents';
 import type { GetProfileQueryVariables } from './types';
+
+// The cache tells its observers on a timer; inside act, so their redraws are awaited.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
 const fetchMock = jest.fn();
@@ -145,5 +150,20 @@ describe('mutation accessors', () => {
     expect(sentBodies().map((body) => body.variables)).toEqual([first, second]);
     expect(client.getMutationCache().getAll().map((mutation) => mutation.options.mutationKey)).toEqual([['configure'], ['configure']]);
     expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the catalogue', () => {
+  const operations = Object.values(documents)
+    .map((text) => /^(query|mutation) (\w+)/.exec(text))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map(([, kind, name]) => [name, kind] as const);
+
+  it('has one accessor per operation and nothing else', () => {
+    const expected = operations.map(
+      ([name, kind]) => `use${name === 'getBAT' ? 'GetBat' : name[0].toUpperCase() + name.slice(1)}${kind === 'query' ? 'Query' : 'Mutation'}`,
+    );
+    expect(operations).toHaveLength(44);
+    expect(Object.keys(accessors).sort()).toEqual(expected.sort());
   });
 });
