@@ -1,6 +1,8 @@
 // Platform layers that talk to the phone are swapped for their fakes here, one line per layer.
 jest.mock('@/platform/links', () => require('@/platform/links/fake').createFakeLinks());
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake').createFakeLocale('en_GB'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake').createFakeSecureStorage());
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake').createFakeDeviceInfo());
 jest.mock('@/platform/network', () => require('@/platform/network/fake').createFakeNetwork());
 jest.mock('@/platform/plainStorage', () => require('@/platform/plainStorage/fake').createFakePlainStorage());
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake').createFakeStoreVersion());

@@ -26,6 +26,19 @@ export const controlRoutes: Record<string, ControlRoute> = {
     state.storeVersion = body.version;
     return ok();
   },
+  // Ends the matching sessions at once (all of them without an e-mail address), as if their time were up.
+  'expire-tokens': (state, body) => {
+    if (body.email !== undefined && typeof body.email !== 'string') return bad('email must be text');
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : undefined;
+    let expired = 0;
+    for (const session of state.sessions.values()) {
+      const user = state.users.get(session.userId);
+      if (email !== undefined && user?.email.toLowerCase() !== email) continue;
+      session.expiresAt = Math.min(session.expiresAt, state.clock.now());
+      expired += 1;
+    }
+    return ok({ expired });
+  },
   fault: (state, body) => {
     if (typeof body.name !== 'string' || body.name === '') return bad('name is required');
     if (body.on === false) state.faults.delete(body.name);

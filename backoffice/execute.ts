@@ -1,4 +1,4 @@
-import { GraphQLError, graphql } from 'graphql';
+import { type GraphQLError, graphql } from 'graphql';
 
 import { createRootValue, type RequestContext } from './resolvers';
 import { getSchema } from './schema';
@@ -14,9 +14,7 @@ export interface RequestBody {
   variables?: unknown;
 }
 
-/** A failure a resolver raises on purpose; its code travels in the error's extensions. */
-export const backofficeError = (code: string, message: string = code): GraphQLError =>
-  new GraphQLError(message, { extensions: { code } });
+export { backofficeError } from './errors';
 
 const rootValue = createRootValue();
 

@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'net';
 
+import { GetProfileDocument, LoginDocument } from '@/api/documents';
+
 import { APP_STORE_URL, createBackoffice, type Backoffice } from './server';
 
 describe('development back office over HTTP', () => {
@@ -64,6 +66,31 @@ describe('development back office over HTTP', () => {
     await post('/__dev/store-version', { version: '1.1.0' });
     expect((await (await fetch(`${base}/app-store/lookup`)).json()).version).toBe('1.1.0');
     await post('/__dev/reset', {});
+  });
+
+  it('signs in over HTTP, expires the token through its control route, and logs none of it', async () => {
+    const password = backoffice.getState().demoPassword;
+    const logged: unknown[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation((...values: unknown[]) => void logged.push(...values)),
+    );
+    try {
+      const login = await (await post('/graphql', { query: LoginDocument, variables: { email: 'installer@example.com', password } })).json();
+      const token: string = login.data.US_login.authToken;
+      const headers = { authorization: `Bearer ${token}`, 'refresh-token': login.data.US_login.refreshToken };
+      const profile = await (await post('/graphql', { query: GetProfileDocument, variables: {} }, headers)).json();
+      expect(profile.data.US_getUserProfile.email).toBe('installer@example.com');
+
+      expect((await post('/__dev/expire-tokens', { email: 'installer@example.com' })).status).toBe(200);
+      const expired = await (await post('/graphql', { query: GetProfileDocument, variables: {} }, headers)).json();
+      expect(expired.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+
+      const text = JSON.stringify(logged);
+      expect(text).not.toContain(password);
+      expect(text).not.toContain(token);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 
   it('has no control route it was not given', async () => {

@@ -1,5 +1,20 @@
 import type { Clock } from './clock';
-import { DEFAULT_SCENARIO, type Scenario } from './fixtures';
+import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
+import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
+
+/** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
+export interface Session {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+  expiresAt: number;
+}
+
+/** How long a token is accepted, in milliseconds of the back office's clock. */
+export const tokenLifetimeFromEnv = (value: string | undefined = process.env.TOKEN_LIFETIME_SECONDS): number => {
+  const seconds = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 60 * 60 * 1000;
+};
 
 /**
  * Everything the back office knows, in memory. Resolvers read and write it; a reset lays it anew
@@ -12,11 +27,34 @@ export interface BackofficeState {
   storeVersion: string;
   /** Faults switched on by the browser tests, by name. */
   faults: Set<string>;
+  /** Demo accounts by id; the back office's own copies, which updates change. */
+  users: Map<string, DemoAccount>;
+  /** Sessions by access token. */
+  sessions: Map<string, Session>;
+  tokenLifetimeMs: number;
+  /** The password every demo account shares. */
+  demoPassword: string;
+  /** Addresses a password-reset mail went to, oldest first. */
+  passwordResetMails: string[];
 }
 
-export const createState = (clock: Clock, scenario: Scenario = DEFAULT_SCENARIO()): BackofficeState => ({
+export interface StateSettings {
+  tokenLifetimeMs?: number;
+  demoPassword?: string;
+}
+
+export const createState = (
+  clock: Clock,
+  scenario: Scenario = DEFAULT_SCENARIO(),
+  settings: StateSettings = {},
+): BackofficeState => ({
   clock,
   scenario,
   storeVersion: scenario.storeVersion,
   faults: new Set(),
+  users: new Map(scenario.accounts.map((account) => [account.id, { ...account, groups: [...account.groups] }])),
+  sessions: new Map(),
+  tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
+  demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
+  passwordResetMails: [],
 });

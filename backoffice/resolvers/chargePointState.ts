@@ -1,11 +1,23 @@
-import { backofficeError } from '../execute';
-import type { RequestContext } from '.';
+import { backofficeError } from '../errors';
+
+import { requireUser } from './authenticate';
 import { catalogueBySerials, chargePointBySerial, knownChargePoints } from './chargePointsBySerials';
+import type { RequestContext } from './index';
 
 type Args = Record<string, unknown>;
 
+type Handler = (args: Args, context: RequestContext) => unknown;
+
+// Only a signed-in caller sees charge points.
+const signedIn =
+  <T extends Handler>(handler: T) =>
+  (args: Args, context: RequestContext): ReturnType<T> => {
+    requireUser(context);
+    return handler(args, context) as ReturnType<T>;
+  };
+
 // The five root fields that getChargePoints asks together, and the EVSE statuses of one serial.
-export const chargePointStateResolvers = {
+const handlers = {
   CP_chargePointDetails: (args: Args, { state }: RequestContext) => knownChargePoints(state, args).map((chargePoint) => chargePoint.details),
   TS_currentTransactionBySerials: (args: Args, { state }: RequestContext) =>
     knownChargePoints(state, args).map((chargePoint) => ({ serial: chargePoint.details.serial, transaction: chargePoint.transaction })),
@@ -20,3 +32,5 @@ export const chargePointStateResolvers = {
     return chargePoint.evse.map(({ id, status }) => ({ id, status }));
   },
 };
+
+export const chargePointStateResolvers = Object.fromEntries(Object.entries(handlers).map(([name, handler]) => [name, signedIn(handler)])) as typeof handlers;

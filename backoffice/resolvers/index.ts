@@ -1,4 +1,11 @@
+import type { GraphQLSchema } from 'graphql';
+
+import { getSchema } from '../schema';
 import type { BackofficeState } from '../state';
+
+import { chargePointStateResolvers } from './chargePointState';
+import { withUnservedFields } from './notServed';
+import { userResolvers } from './users';
 
 export interface RequestContext {
   state: BackofficeState;
@@ -7,7 +14,10 @@ export interface RequestContext {
 
 export type Resolver = (args: Record<string, unknown>, context: RequestContext) => unknown;
 
-/** Root fields by name; each service file adds its own. */
-export const createRootValue = (): Record<string, Resolver> => ({
-  backofficeHealth: () => 'ok',
-});
+/** Root fields by name; each service file adds its own, and the rest answer that they are not served. */
+export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<string, Resolver> =>
+  withUnservedFields(schema, {
+    backofficeHealth: () => 'ok',
+    ...userResolvers,
+    ...chargePointStateResolvers,
+  });

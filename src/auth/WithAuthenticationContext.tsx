@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import { useGetProfileQuery, useLoginMutation, useLogoutMutation, useUpdateUserSessionMutation, type GraphQLError, type US_UpdateUserInput } from '@/api';
 import { sendAppEvent } from '@/common/sendAppEvent';
@@ -6,6 +6,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
 import type { AuthenticationRefValue } from './authenticationRef';
+import { revokeToken } from './revokedTokens';
 import { authenticationReducer, AuthenticationActionType, INITIAL_AUTHENTICATION_STATE, type AuthenticationState } from './authenticationReducer';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from './tokenKeys';
 import { isLegalAcceptedBy, toAuthenticatedUser } from './toAuthenticatedUser';
@@ -37,6 +38,15 @@ const failureKey = (error: unknown): string => {
 };
 
 const failureMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const decodeToken = (text: string | null): string | undefined => {
+  try {
+    const token: unknown = text === null ? undefined : JSON.parse(text);
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 export const WithAuthenticationContext = ({ children, reference }: { children: ReactNode; reference: { current: AuthenticationRefValue | undefined } }) => {
   const [state, dispatch] = useReducer(authenticationReducer, INITIAL_AUTHENTICATION_STATE);
@@ -88,11 +98,15 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
     [sendLogin, fetchUserProfile, toast],
   );
 
+  // A token whose removal failed is still never sent again.
   const removeTokens = useCallback(async () => {
+    const stored = await secureStorage.getItem(ACCESS_TOKEN).catch(() => null);
     const results = await Promise.allSettled([accessToken.removeItem(), refreshToken.removeItem()]);
-    for (const result of results) {
-      if (result.status === 'rejected') void sendAppEvent('error', { method: 'Unable to remove a stored token', error: failureMessage(result.reason) });
-    }
+    const failures = results.filter((result): result is PromiseRejectedResult => result.status === 'rejected');
+    if (failures.length === 0) return;
+    const token = decodeToken(stored);
+    if (token) revokeToken(token);
+    for (const failure of failures) void sendAppEvent('error', { method: 'Unable to remove a stored token', error: failureMessage(failure.reason) });
   }, [accessToken, refreshToken]);
 
   // The session ends on the phone first, so that a sign-out needs no network; the back office is
@@ -145,9 +159,7 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
     [state, isLoggingIn, login, logout, fetchUserProfile, logoutRevokedSession, updateSession, isUpdatingSession, isLoggingOut],
   );
 
-  const latestReference = useRef(reference);
   useEffect(() => {
-    latestReference.current = reference;
     reference.current = value;
   });
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;

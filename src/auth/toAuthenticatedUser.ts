@@ -1,3 +1,4 @@
+import type { UserProfile } from '@/api';
 import { Us_UserGroup } from '@/api/enums';
 
 export interface AuthenticatedUser {
@@ -9,22 +10,14 @@ export interface AuthenticatedUser {
   locale?: string | null;
   location: { language?: string; country?: string };
   organisationId?: string | null;
-  roles: Us_UserGroup[];
+  /** The back office's groups as sent, known or not. */
+  roles: string[];
   isMaintenance: boolean;
   email?: string | null;
 }
 
 /** The fields of the back office's profile that make the user. */
-export interface ProfileFields {
-  id: string;
-  email?: string | null;
-  givenName?: string | null;
-  familyName?: string | null;
-  organisationId?: string | null;
-  groups?: (Us_UserGroup | null)[] | null;
-  locale?: string | null;
-  legalAccepted?: string | null;
-}
+export type ProfileFields = Pick<UserProfile, 'id' | 'email' | 'givenName' | 'familyName' | 'organisationId' | 'groups' | 'locale' | 'legalAccepted'>;
 
 const toLocation = (locale: string | null | undefined): AuthenticatedUser['location'] => {
   if (!locale) return {};
@@ -33,7 +26,7 @@ const toLocation = (locale: string | null | undefined): AuthenticatedUser['locat
 };
 
 export const toAuthenticatedUser = (profile: ProfileFields): AuthenticatedUser => {
-  const roles = (profile.groups ?? []).filter((group): group is Us_UserGroup => group != null);
+  const roles = (profile.groups ?? []).filter((group): group is string => typeof group === 'string');
   return {
     lastName: profile.familyName,
     features: {

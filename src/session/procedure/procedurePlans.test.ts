@@ -12,7 +12,7 @@ const register = (state: ProcedureState, serial: string, processes: Configuratio
 describe('registering catalogue steps', () => {
   it('drops entries without a key and the location site step', () => {
     const state = register({}, 'A', {
-      chargePointProcedures: [step('gridConnection'), step('', {}), null, step('overCurrentProtection')],
+      chargePointProcedures: [step('gridConnection'), step('', {}), step('', { key: null }), step('overCurrentProtection')],
       siteProcedures: [step('location', { type: 'site' }), step('earthing', { type: 'site' })],
     });
     expect(toChargePointProcedure(state, 'A').steps).toEqual(['gridConnection', 'overCurrentProtection', 'configurationSummary']);

@@ -1,0 +1,106 @@
+import { createHash, randomBytes, timingSafeEqual } from 'crypto';
+
+import { backofficeError } from '../errors';
+import type { DemoAccount } from '../fixtures';
+import type { BackofficeState } from '../state';
+
+import { requireUser } from './authenticate';
+import type { Resolver } from './index';
+
+const newToken = (): string => randomBytes(32).toString('base64url');
+
+// Compared as digests so that neither length nor content shows in the time taken.
+const samePassword = (given: string, expected: string): boolean =>
+  timingSafeEqual(createHash('sha256').update(given).digest(), createHash('sha256').update(expected).digest());
+
+const findByEmail = (state: BackofficeState, email: string): DemoAccount | undefined => {
+  const wanted = email.trim().toLowerCase();
+  return [...state.users.values()].find((user) => user.email.toLowerCase() === wanted);
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const toProfile = (state: BackofficeState, user: DemoAccount) => {
+  const organisation = state.scenario.organisations.find((entry) => entry.id === user.organisationId);
+  return {
+    id: user.id,
+    email: user.email,
+    givenName: user.givenName,
+    familyName: user.familyName,
+    organisationId: user.organisationId,
+    groups: user.groups,
+    locale: user.locale,
+    organisation: organisation ?? null,
+    auth0Id: `auth0|${user.id}`,
+    legalAccepted: user.legalAccepted,
+    createdBy: 'development back office',
+    isDisabled: user.isDisabled,
+  };
+};
+
+const LOCALE = /^[a-z]{2}_[A-Z]{2}$/;
+
+interface UserUpdate {
+  id?: unknown;
+  legalAccepted?: unknown;
+  locale?: unknown;
+}
+
+/** Why an update cannot be made, or nothing when it can. */
+const updateRefusal = (update: UserUpdate, callerId: string): string | undefined => {
+  if (update.id !== callerId) return 'Only your own user can be updated';
+  if (update.legalAccepted !== undefined && update.legalAccepted !== null) {
+    if (typeof update.legalAccepted !== 'string' || Number.isNaN(Date.parse(update.legalAccepted))) {
+      return 'legalAccepted is not a point in time';
+    }
+  }
+  if (update.locale !== undefined && update.locale !== null) {
+    if (typeof update.locale !== 'string' || !LOCALE.test(update.locale)) return 'locale must look like nl_NL';
+  }
+  return undefined;
+};
+
+export const userResolvers: Record<string, Resolver> = {
+  US_login: (args, { state }) => {
+    const user = findByEmail(state, text(args.email));
+    // An unknown address and a wrong password answer alike.
+    const passwordMatches = samePassword(text(args.password), state.demoPassword);
+    if (!user || !passwordMatches) throw backofficeError('ST_AUTH_002');
+    if (user.isDisabled) throw backofficeError('ST_AUTH_001');
+    const session = {
+      userId: user.id,
+      accessToken: newToken(),
+      refreshToken: newToken(),
+      expiresAt: state.clock.now() + state.tokenLifetimeMs,
+    };
+    state.sessions.set(session.accessToken, session);
+    return { authToken: session.accessToken, refreshToken: session.refreshToken };
+  },
+
+  US_logout: (_args, context) => {
+    const { session } = requireUser(context);
+    context.state.sessions.delete(session.accessToken);
+    return true;
+  },
+
+  US_getUserProfile: (_args, context) => toProfile(context.state, requireUser(context).user),
+
+  US_forgotPassword: (args, { state }) => {
+    const user = findByEmail(state, text(args.email));
+    if (user) state.passwordResetMails.push(user.email);
+    return true;
+  },
+
+  US_adminUpdateUsers: (args, context) => {
+    const { user } = requireUser(context);
+    const updates = (Array.isArray(args.update) ? args.update : []) as UserUpdate[];
+    const errors = updates.map((update) => updateRefusal(update, user.id)).filter((error): error is string => !!error);
+    // All or nothing: a refused entry leaves the user as it was.
+    if (errors.length > 0) return { success: false, errors };
+    for (const update of updates) {
+      if (typeof update.legalAccepted === 'string') user.legalAccepted = new Date(update.legalAccepted).toISOString();
+      if (typeof update.locale === 'string') user.locale = update.locale;
+    }
+    return { success: true, errors: [] };
+  },
+};
