@@ -2,3 +2,4 @@
 jest.mock('@/platform/links', () => require('@/platform/links/fake').createFakeLinks());
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake').createFakeLocale('en_GB'));
 jest.mock('@/platform/plainStorage', () => require('@/platform/plainStorage/fake').createFakePlainStorage());
+jest.mock('@/platform/location', () => require('@/platform/location/fake').createFakeLocation());

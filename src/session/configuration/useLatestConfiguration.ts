@@ -41,7 +41,10 @@ export const createUseLatestConfiguration =
     );
 
     const handlers = useRef({ onSuccess, onError });
-    handlers.current = { onSuccess, onError };
+    // Declared first, so the answer effects below see this render's handlers.
+    useEffect(() => {
+      handlers.current = { onSuccess, onError };
+    });
 
     // Each answer is handled once, by the time the cache took it.
     const { data, dataUpdatedAt, error, errorUpdatedAt } = query;
