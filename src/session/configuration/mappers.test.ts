@@ -68,6 +68,11 @@ describe('latest configuration to a remote configuration', () => {
     expect(toConfiguration(element({ phaseRotation: index })).phaseRotation).toEqual(rotation);
   });
 
+  it('numbers the phases as the back office does, L1 0, L3 1, L2 2, with their names', () => {
+    expect(toConfiguration(element({ phaseRotation: 1 })).phaseRotation).toEqual([1, 0, 2]);
+    expect([0, 1, 2].map((value) => Phase[value])).toEqual(['L1', 'L3', 'L2']);
+  });
+
   it('gives a rotation the store may change without touching the options', () => {
     const rotation = toConfiguration(element({ phaseRotation: 0 })).phaseRotation as unknown as Phase[];
     rotation[0] = Phase.L2;
