@@ -3,3 +3,5 @@ jest.mock('@/platform/links', () => require('@/platform/links/fake').createFakeL
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake').createFakeLocale('en_GB'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake').createFakeSecureStorage());
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake').createFakeDeviceInfo());
+jest.mock('@/platform/plainStorage', () => require('@/platform/plainStorage/fake').createFakePlainStorage());
+jest.mock('@/platform/location', () => require('@/platform/location/fake').createFakeLocation());
