@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { korrinTamvoColor } from '../theme/korrinTamvoColor';
+import { ChargePointPicture, type ChargePointDrawingOptions } from './ChargePointPicture';
+import { isDrawableSvg } from './isDrawableSvg';
+
+export interface LoadingChargePointImageProps extends ChargePointDrawingOptions {
+  productCatalogueSvgImage?: string | null;
+}
+
+const ZOOM_MS = 300;
+const TEST_ID = 'chargepoint-loading-status-image';
+
+/**
+ * The picture inside a loading spinner. When the catalogue picture arrives the built-in drawing
+ * zooms out and the catalogue picture zooms in; both are placed absolutely in the same spot.
+ */
+export const LoadingChargePointImage = ({ productCatalogueSvgImage, ...drawing }: LoadingChargePointImageProps) => {
+  const hasPicture = isDrawableSvg(productCatalogueSvgImage);
+  const builtIn = useRef(new Animated.Value(1)).current;
+  const picture = useRef(new Animated.Value(0)).current;
+  const [builtInShown, setBuiltInShown] = useState(!hasPicture);
+
+  useEffect(() => {
+    if (!hasPicture) {
+      builtIn.setValue(1);
+      picture.setValue(0);
+      setBuiltInShown(true);
+      return;
+    }
+    const zoomIn = Animated.timing(picture, { toValue: 1, duration: ZOOM_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    const zoomOut = Animated.timing(builtIn, { toValue: 0, duration: ZOOM_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    zoomIn.start();
+    zoomOut.start(({ finished }) => {
+      if (finished) setBuiltInShown(false);
+    });
+    return () => {
+      zoomIn.stop();
+      zoomOut.stop();
+    };
+  }, [hasPicture, builtIn, picture]);
+
+  return (
+    <>
+      {builtInShown ? (
+        <Animated.View testID={TEST_ID} style={[styles.circle, { transform: [{ scale: builtIn }] }]}>
+          <ChargePointPicture {...drawing} />
+        </Animated.View>
+      ) : null}
+      {hasPicture ? (
+        <Animated.View
+          testID={builtInShown ? `${TEST_ID}.catalogue` : TEST_ID}
+          style={[styles.circle, styles.sized, { transform: [{ scale: picture }] }]}
+        >
+          <ChargePointPicture productCatalogueSvgImage={productCatalogueSvgImage} {...drawing} />
+        </Animated.View>
+      ) : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  circle: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: 100,
+    backgroundColor: korrinTamvoColor.neutral[200],
+  },
+  sized: { width: 133, height: 133 },
+});
