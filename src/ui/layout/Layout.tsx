@@ -47,6 +47,7 @@ const SectionBody = ({ content }: { content: SectionContent }) =>
 const Footer = ({ footer, layoutTint, bottomInset }: { footer: LayoutSection; layoutTint: Tint; bottomInset: number }) => (
   <View style={[styles.footerOuter, { backgroundColor: tintColor(footer.tint) }]} testID="layout.footer">
     <View
+      testID="layout.footer.content"
       style={[
         footer.style ? styles.footerStyled : styles.footerPlain,
         footer.style === 'fixed' && shadows.modal,
@@ -99,7 +100,7 @@ export const Layout = ({
         </View>
       ) : null}
       <View testID="layout.body" style={[styles.grow, { backgroundColor: tintColor(bodyTint) }]}>
-        <View style={[styles.bodyContent, isFixedFooter && styles.bodyAboveFixedFooter]}>
+        <View testID="layout.body.content" style={[styles.bodyContent, isFixedFooter && styles.bodyAboveFixedFooter]}>
           <SectionBody content={body.content} />
         </View>
         <Backdrop tint={bodyTint} side="below" />
