@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -23,7 +23,7 @@ const RINGS = {
 
 /** A ring that turns once a second for as long as it is shown. */
 export const Spinner = ({ variant, color, children, width = 24, height = 24, style, testID = 'spinner' }: SpinnerProps) => {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
@@ -19,28 +19,30 @@ const TEST_ID = 'chargepoint-loading-status-image';
  */
 export const LoadingChargePointImage = ({ productCatalogueSvgImage, ...drawing }: LoadingChargePointImageProps) => {
   const hasPicture = isDrawableSvg(productCatalogueSvgImage);
-  const builtIn = useRef(new Animated.Value(1)).current;
-  const picture = useRef(new Animated.Value(0)).current;
-  const [builtInShown, setBuiltInShown] = useState(!hasPicture);
+  const [builtIn] = useState(() => new Animated.Value(1));
+  const [picture] = useState(() => new Animated.Value(0));
+  // The picture text whose arrival the built-in drawing has finished zooming out for.
+  const [zoomedOutFor, setZoomedOutFor] = useState<string | null>(null);
+  const builtInShown = !hasPicture || zoomedOutFor !== productCatalogueSvgImage;
 
   useEffect(() => {
     if (!hasPicture) {
       builtIn.setValue(1);
       picture.setValue(0);
-      setBuiltInShown(true);
       return;
     }
+    const arrived = productCatalogueSvgImage;
     const zoomIn = Animated.timing(picture, { toValue: 1, duration: ZOOM_MS, useNativeDriver: USE_NATIVE_DRIVER });
     const zoomOut = Animated.timing(builtIn, { toValue: 0, duration: ZOOM_MS, useNativeDriver: USE_NATIVE_DRIVER });
     zoomIn.start();
     zoomOut.start(({ finished }) => {
-      if (finished) setBuiltInShown(false);
+      if (finished) setZoomedOutFor(arrived);
     });
     return () => {
       zoomIn.stop();
       zoomOut.stop();
     };
-  }, [hasPicture, builtIn, picture]);
+  }, [hasPicture, productCatalogueSvgImage, builtIn, picture]);
 
   return (
     <>
