@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { resolveColor } from '../theme/colors';
@@ -17,14 +17,10 @@ export const NamedIcon = ({ iconName, size, color, style }: NamedIconProps) => {
   if (!isIconName(iconName)) throw new Error(`${String(iconName)} is not a valid icon`);
   const px = iconSize(size);
   return (
-    <Svg
-      width={px}
-      height={px}
-      viewBox="0 0 24 24"
-      style={style}
-      testID={`icon-${iconName}`}
-    >
-      {ICONS[iconName](resolveColor(color ?? 'neutral.800') ?? '#000000')}
-    </Svg>
+    <View style={[{ width: px, height: px }, style]} testID={`icon-${iconName}`}>
+      <Svg width={px} height={px} viewBox="0 0 24 24">
+        {ICONS[iconName](resolveColor(color ?? 'neutral.800') ?? '#000000')}
+      </Svg>
+    </View>
   );
 };
