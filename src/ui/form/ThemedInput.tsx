@@ -47,6 +47,7 @@ export const ThemedInput = ({
   defaultChecked: _defaultChecked,
   onPress: _onPress,
   onAnimationStart: _onAnimationStart,
+  testID,
   ...rest
 }: ThemedInputProps) => {
   const [isFocused, setIsFocused] = useState(false);
@@ -54,6 +55,7 @@ export const ThemedInput = ({
   const sizing = INPUT_STYLE.sizes[size];
   return (
     <View
+      testID={testID ? `${testID}.box` : undefined}
       style={[
         styles.box,
         {
@@ -68,6 +70,7 @@ export const ThemedInput = ({
       <TextInput
         placeholderTextColor={resolveColor(INPUT_STYLE.placeholder)}
         nativeID={id}
+        testID={testID}
         {...rest}
         editable={editable && !isDisabled}
         secureTextEntry={type === 'password'}
