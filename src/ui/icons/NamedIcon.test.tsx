@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ICON_NAMES, type IconName } from './ICONS';
 import { iconSize } from './iconSize';
 import { NamedIcon } from './NamedIcon';
+import { NamedIconButton } from './NamedIconButton';
 
 // Screens and stored records name icons by these texts, so the table must hold each of them, in this order.
 const CATALOGUE = [
@@ -38,5 +39,15 @@ describe('NamedIcon', () => {
     ['huge', 24],
   ] as const)('sizes %j as %i px', (size, px) => {
     expect(iconSize(size as never)).toBe(px);
+  });
+});
+
+describe('NamedIconButton', () => {
+  it('draws its icon and reports presses', () => {
+    const onPress = jest.fn();
+    render(<NamedIconButton testID="header.menu" iconName="menu" variant="header" onPress={onPress} iconStyles={{ size: 'sm' }} />);
+    expect(screen.getByTestId('icon-menu')).toHaveStyle({ width: 16, height: 16 });
+    fireEvent.press(screen.getByTestId('header.menu'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ToastProvider } from './ToastProvider';
@@ -30,6 +31,21 @@ describe('ToastProvider', () => {
     expect(screen.getByText('screen underneath')).toBeOnTheScreen();
     expect(screen.getByTestId('message-overlay')).toBeOnTheScreen();
     expect(typeof api.error).toBe('function');
+  });
+
+  it('lets a child raise a toast through the module reference as it mounts', () => {
+    const RaisesOnMount = () => {
+      useEffect(() => {
+        toastRef.current?.warn({ title: { id: 'raised.at.start' } });
+      }, []);
+      return null;
+    };
+    render(
+      <ToastProvider toastRef={toastRef}>
+        <RaisesOnMount />
+      </ToastProvider>,
+    );
+    expect(screen.getByText('raised.at.start')).toBeOnTheScreen();
   });
 
   it('shows the same error once and returns the first id, also when raised twice in one go', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MESSAGE_ACTIONS } from '@/common/constants/messageActions';
@@ -15,14 +15,17 @@ export interface ToastProviderProps {
   toastRef?: { current: ToastContextValue | null };
 }
 
+const publishToastApi = (ref: ToastProviderProps['toastRef'], api: ToastContextValue) => {
+  if (ref) ref.current = api;
+};
+
 export const ToastProvider = ({ children, toastRef }: ToastProviderProps) => {
   const [store] = useState(createToastStore);
   const [api] = useState(() => createToastApi(store));
   const messages = useSyncExternalStore(store.subscribe, store.getList, store.getList);
 
-  useEffect(() => {
-    if (toastRef) toastRef.current = api;
-  });
+  // Filled while drawing, so that effects of the children can already raise toasts.
+  publishToastApi(toastRef, api);
 
   const onDismiss = useCallback(
     (id: string) => store.dispatch({ type: MESSAGE_ACTIONS.REMOVE_MESSAGE, payload: { id } }),
