@@ -23,7 +23,6 @@ export const PasswordInput = ({ isInvalid, testID, ...rest }: PasswordInputProps
       rightElement={
         <NamedIconButton
           testID={testID ? `${testID}.toggle` : 'password.toggle'}
-          accessibilityLabel={shown ? 'visible-off' : 'visible'}
           iconName={shown ? 'visible-off' : 'visible'}
           variant="header"
           background={resolveColor(background)}

@@ -59,9 +59,13 @@ export const ParagraphEntry = ({
         </View>
         {pressable ? <NamedIcon iconName="chevron-right" style={styles.chevron} /> : null}
       </Pressable>
-      {buttons?.map((button, index) => (
-        <ButtonEntry key={`${button.label.id ?? ''}-${index}`} {...button} />
-      ))}
+      {buttons && buttons.length > 0 ? (
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <ButtonEntry key={`${button.label.id ?? ''}-${index}`} {...button} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 };
@@ -73,4 +77,5 @@ const styles = StyleSheet.create({
   descriptionRow: { flexDirection: 'row' },
   icon: { marginRight: 4 },
   chevron: { flexGrow: 0, flexShrink: 0 },
+  buttons: { gap: 12, marginTop: 12 },
 });

@@ -60,7 +60,8 @@ export const Toast = ({ id, status, state, title, description, icon, timeout, pu
   return (
     <Animated.View
       onLayout={onLayout}
-      style={{ opacity: appearance, transform: [{ translateY: offset as Animated.Value }] }}
+      // The space below belongs to the toast's height, so the toasts after it close up exactly.
+      style={{ opacity: appearance, paddingBottom: 8, transform: [{ translateY: offset as Animated.Value }] }}
     >
       <Pressable testID="toast.item" accessibilityRole="button" onPress={() => onDismiss(id)}>
         <Alert

@@ -73,5 +73,5 @@ export const ToastContainer = ({ messages, onDismiss }: ToastContainerProps) => 
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  box: { padding: 16, gap: 8 },
+  box: { padding: 16 },
 });
