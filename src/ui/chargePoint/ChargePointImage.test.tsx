@@ -60,4 +60,10 @@ describe('LoadingChargePointImage', () => {
     expect(screen.getByTestId('chargepoint.catalogue-image')).toBeOnTheScreen();
     jest.useRealTimers();
   });
+
+  it('shows only the catalogue picture when it is there from the start', () => {
+    render(<LoadingChargePointImage productCatalogueSvgImage={CATALOGUE_SVG} />);
+    expect(screen.queryByTestId('chargepoint.drawing')).toBeNull();
+    expect(screen.getByTestId('chargepoint-loading-status-image')).toBeOnTheScreen();
+  });
 });

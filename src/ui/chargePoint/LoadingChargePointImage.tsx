@@ -19,10 +19,11 @@ const TEST_ID = 'chargepoint-loading-status-image';
  */
 export const LoadingChargePointImage = ({ productCatalogueSvgImage, ...drawing }: LoadingChargePointImageProps) => {
   const hasPicture = isDrawableSvg(productCatalogueSvgImage);
-  const [builtIn] = useState(() => new Animated.Value(1));
+  const [builtIn] = useState(() => new Animated.Value(hasPicture ? 0 : 1));
   const [picture] = useState(() => new Animated.Value(0));
-  // The picture text whose arrival the built-in drawing has finished zooming out for.
-  const [zoomedOutFor, setZoomedOutFor] = useState<string | null>(null);
+  // The picture text whose arrival the built-in drawing has finished zooming out for; a picture
+  // given from the start never shows the built-in drawing.
+  const [zoomedOutFor, setZoomedOutFor] = useState<string | null | undefined>(() => (hasPicture ? productCatalogueSvgImage : null));
   const builtInShown = !hasPicture || zoomedOutFor !== productCatalogueSvgImage;
 
   useEffect(() => {
