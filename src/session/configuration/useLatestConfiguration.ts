@@ -1,6 +1,8 @@
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useGetLatestConfigurationQuery } from '@/api/accessors';
+
 import type { GetLatestConfigurationAnswer, LatestConfiguration } from './latestConfigurationAnswer';
 import { ConfigurationUpdateMode } from './modes';
 import { toLatestConfigurationUpdates } from './toLatestConfigurationUpdates';
@@ -72,3 +74,5 @@ export const createUseLatestConfiguration =
 
     return { ...query, stopQuery };
   };
+
+export const useLatestConfiguration = createUseLatestConfiguration(useGetLatestConfigurationQuery);
