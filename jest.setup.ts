@@ -1,3 +1,4 @@
 // Platform layers that talk to the phone are swapped for their fakes here, one line per layer.
 jest.mock('@/platform/links', () => require('@/platform/links/fake').createFakeLinks());
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake').createFakeLocale('en_GB'));
+jest.mock('@/platform/bleCentral', () => require('@/platform/bleCentral/fake').createFakeBleCentral());

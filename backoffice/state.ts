@@ -1,5 +1,6 @@
 import type { Clock } from './clock';
 import { DEFAULT_SCENARIO, type Scenario } from './fixtures';
+import { createBleSimulator, type BleSimulator } from './simulator';
 
 /**
  * Everything the back office knows, in memory. Resolvers read and write it; a reset lays it anew
@@ -12,6 +13,8 @@ export interface BackofficeState {
   storeVersion: string;
   /** Faults switched on by the browser tests, by name. */
   faults: Set<string>;
+  /** The simulated second-generation charge points that phones reach over Bluetooth. */
+  ble: BleSimulator;
 }
 
 export const createState = (clock: Clock, scenario: Scenario = DEFAULT_SCENARIO()): BackofficeState => ({
@@ -19,4 +22,5 @@ export const createState = (clock: Clock, scenario: Scenario = DEFAULT_SCENARIO(
   scenario,
   storeVersion: scenario.storeVersion,
   faults: new Set(),
+  ble: createBleSimulator(undefined, clock.now),
 });
