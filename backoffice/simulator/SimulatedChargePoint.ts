@@ -65,7 +65,7 @@ export class SimulatedChargePoint {
   private token: string | undefined;
   private credentials: Record<string, unknown> | undefined;
   private statuses: { wifi: number; ethernet: number; lte: number; internet: number; backOffice: number };
-  private maxCurrent = 32;
+  private maxCurrent = 16;
   private readonly settings = new Map<string, number>();
   private joinedSsid: string | undefined;
   private identifier: string | undefined;
@@ -96,6 +96,15 @@ export class SimulatedChargePoint {
 
   get joinedNetwork(): string | undefined {
     return this.joinedSsid;
+  }
+
+  get plugAndChargeIdentifier(): string | undefined {
+    return this.identifier;
+  }
+
+  /** Sends a raw notification, for tests of values the charge point would not normally send. */
+  emit(service: string, characteristic: string, bytes: readonly number[] | null): void {
+    this.notify(service, characteristic, bytes);
   }
 
   /** The installation settings as last written, for tests to look at. */

@@ -574,6 +574,11 @@ export class BleDevice {
         const result = collector.push(value);
         if (!result.complete) return;
         collector.clear();
+        // A list that cannot be read is reported; an empty list is a list.
+        if (!Array.isArray(result.payload)) {
+          onError?.(BLUETOOTH_ERRORS.wifiListNotFound);
+          return;
+        }
         this.wifiList = dedupeWifiNetworks(result.payload);
         onSuccess?.(this.wifiList);
       },
