@@ -2,3 +2,4 @@
 jest.mock('@/platform/links', () => require('@/platform/links/fake').createFakeLinks());
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake').createFakeLocale('en_GB'));
 jest.mock('@/platform/bleCentral', () => require('@/platform/bleCentral/fake').createFakeBleCentral());
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake').createFakePermissions());

@@ -301,7 +301,11 @@ export class BleDevice {
    * Scans for the charge point and connects the first result. One attempt at a time: results that
    * arrive while an attempt runs are ignored. The scan and the attempt each have a time-out.
    */
-  connectToChargePoint({ onSuccess, onError, timeouts = LINK_TIMEOUTS }: Callbacks<boolean> & { onError?: (error: BluetoothError) => void; timeouts?: typeof LINK_TIMEOUTS } = {}): () => void {
+  connectToChargePoint({
+    onSuccess,
+    onError,
+    timeouts = LINK_TIMEOUTS,
+  }: { onSuccess?: (connected: boolean) => void; onError?: (error: BluetoothError) => void; timeouts?: typeof LINK_TIMEOUTS } = {}): () => void {
     const stopScan = () => this.central.stopDeviceScan();
     if (this.isBLEConnecting) return stopScan;
     if (this.isBLEConnected) {
