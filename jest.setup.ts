@@ -5,3 +5,5 @@ jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fa
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake').createFakeDeviceInfo());
 jest.mock('@/platform/plainStorage', () => require('@/platform/plainStorage/fake').createFakePlainStorage());
 jest.mock('@/platform/location', () => require('@/platform/location/fake').createFakeLocation());
+jest.mock('@/platform/bleCentral', () => require('@/platform/bleCentral/fake').createFakeBleCentral());
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake').createFakePermissions());

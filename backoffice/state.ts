@@ -15,6 +15,7 @@ export const tokenLifetimeFromEnv = (value: string | undefined = process.env.TOK
   const seconds = Number(value);
   return value !== undefined && value !== '' && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 60 * 60 * 1000;
 };
+import { createBleSimulator, type BleSimulator } from './simulator';
 
 /**
  * Everything the back office knows, in memory. Resolvers read and write it; a reset lays it anew
@@ -36,6 +37,8 @@ export interface BackofficeState {
   demoPassword: string;
   /** Addresses a password-reset mail went to, oldest first. */
   passwordResetMails: string[];
+  /** The simulated second-generation charge points that phones reach over Bluetooth. */
+  ble: BleSimulator;
 }
 
 export interface StateSettings {
@@ -57,4 +60,5 @@ export const createState = (
   tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],
+  ble: createBleSimulator(undefined, clock.now),
 });
