@@ -1,6 +1,7 @@
 import type { Clock } from './clock';
 import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
+import { createBleSimulator, type BleSimulator } from './simulator';
 
 /** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
 export interface Session {
@@ -15,7 +16,6 @@ export const tokenLifetimeFromEnv = (value: string | undefined = process.env.TOK
   const seconds = Number(value);
   return value !== undefined && value !== '' && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 60 * 60 * 1000;
 };
-import { createBleSimulator, type BleSimulator } from './simulator';
 
 /**
  * Everything the back office knows, in memory. Resolvers read and write it; a reset lays it anew

@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import { getSchema } from '../schema';
 import type { BackofficeState } from '../state';
 
+import { bluetoothResolvers } from './bluetooth';
 import { withUnservedFields } from './notServed';
 import { userResolvers } from './users';
 
@@ -18,4 +19,5 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
   withUnservedFields(schema, {
     backofficeHealth: () => 'ok',
     ...userResolvers,
+    ...bluetoothResolvers,
   });

@@ -36,8 +36,16 @@ describe('simulated charge points over the back office socket', () => {
   });
   afterAll(() => new Promise<void>((resolve) => backoffice.server.close(() => resolve())));
 
+  // A signed-in installer's session, as a sign-in would leave it.
+  const signedIn = () => {
+    const state = backoffice.getState();
+    const [userId] = state.users.keys();
+    state.sessions.set('session', { userId, accessToken: 'session', refreshToken: 'refresh', expiresAt: Number.MAX_SAFE_INTEGER });
+    return state;
+  };
+
   const requestBat = (serial: string, authorization = 'Bearer session') =>
-    bluetoothResolvers.bat({ serial }, { state: backoffice.getState(), headers: { authorization } }).bat;
+    bluetoothResolvers.bat({ serial }, { state: signedIn(), headers: { authorization } }).bat;
 
   const link = (serial: string, token: string | undefined) => {
     const device = new BleDevice(serial);
