@@ -4,7 +4,9 @@ import { getSchema } from '../schema';
 import type { BackofficeState } from '../state';
 
 import { bluetoothResolvers } from './bluetooth';
+import { configurationResolvers } from './configuration';
 import { withUnservedFields } from './notServed';
+import { siteResolvers } from './site';
 import { userResolvers } from './users';
 
 export interface RequestContext {
@@ -20,4 +22,6 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     backofficeHealth: () => 'ok',
     ...userResolvers,
     ...bluetoothResolvers,
+    ...siteResolvers,
+    ...configurationResolvers,
   });
