@@ -1,3 +1,4 @@
+import { isSimulatorFault, SIMULATOR_FAULTS } from './simulator';
 import type { BackofficeState } from './state';
 
 export interface ControlAnswer {
@@ -44,5 +45,12 @@ export const controlRoutes: Record<string, ControlRoute> = {
     if (body.on === false) state.faults.delete(body.name);
     else state.faults.add(body.name);
     return ok({ faults: [...state.faults] });
+  },
+  'ble-fault': (state, body) => {
+    const chargePoint = typeof body.serial === 'string' ? state.ble.chargePoint(body.serial) : undefined;
+    if (!chargePoint) return bad('serial must name a simulated second-generation charge point');
+    if (!isSimulatorFault(body.name)) return bad(`name must be one of ${SIMULATOR_FAULTS.join(', ')}`);
+    state.ble.setFault(chargePoint.serial, body.name, body.on !== false);
+    return ok({ serial: chargePoint.serial, faults: [...chargePoint.faults] });
   },
 };

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { createClock } from './clock';
 import { controlRoutes } from './controlRoutes';
 import { executeRequest } from './execute';
+import { attachBleSocket } from './simulator/bleSocket';
 import { createState, type BackofficeState } from './state';
 
 const MAX_BODY_BYTES = 1_000_000;
@@ -74,7 +75,10 @@ const headerRecord = (req: IncomingMessage): Record<string, string | undefined> 
 
 export const createBackoffice = (): Backoffice => {
   let state = createState(createClock());
+  let bleSocket: ReturnType<typeof attachBleSocket> | undefined;
   const reset = () => {
+    state.ble.close();
+    bleSocket?.closeAll();
     state = createState(createClock());
   };
 
@@ -135,6 +139,9 @@ export const createBackoffice = (): Backoffice => {
       else res.end();
     });
   });
+
+  bleSocket = attachBleSocket(server, () => state.ble);
+  server.on('close', () => state.ble.close());
 
   return {
     server,

@@ -1,6 +1,8 @@
 import type { Clock } from './clock';
 import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
+import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
+import { createBleSimulator, type BleSimulator } from './simulator';
 
 /** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
 export interface Session {
@@ -36,6 +38,10 @@ export interface BackofficeState {
   demoPassword: string;
   /** Addresses a password-reset mail went to, oldest first. */
   passwordResetMails: string[];
+  /** Configuration runs per serial, newest group answer as the back office lists it. */
+  latestConfigurations: Record<string, LatestConfigurationFixture[]>;
+  /** The simulated second-generation charge points that phones reach over Bluetooth. */
+  ble: BleSimulator;
 }
 
 export interface StateSettings {
@@ -57,4 +63,6 @@ export const createState = (
   tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],
+  latestConfigurations: LATEST_CONFIGURATIONS_BY_SERIAL(),
+  ble: createBleSimulator(undefined, clock.now),
 });

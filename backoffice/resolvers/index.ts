@@ -3,8 +3,11 @@ import type { GraphQLSchema } from 'graphql';
 import { getSchema } from '../schema';
 import type { BackofficeState } from '../state';
 
+import { bluetoothResolvers } from './bluetooth';
+import { configurationResolvers } from './configuration';
 import { chargePointStateResolvers } from './chargePointState';
 import { withUnservedFields } from './notServed';
+import { siteResolvers } from './site';
 import { userResolvers } from './users';
 
 export interface RequestContext {
@@ -19,5 +22,8 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
   withUnservedFields(schema, {
     backofficeHealth: () => 'ok',
     ...userResolvers,
+    ...bluetoothResolvers,
+    ...siteResolvers,
+    ...configurationResolvers,
     ...chargePointStateResolvers,
   });

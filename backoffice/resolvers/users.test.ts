@@ -1,6 +1,6 @@
 import {
   ForgotPasswordDocument,
-  GetBatDocument,
+  GetTasksDocument,
   GetProfileDocument,
   LoginDocument,
   LogoutDocument,
@@ -191,7 +191,7 @@ describe('updateUserSession', () => {
 
 describe('operations no service serves yet', () => {
   it.each([
-    ['a query', GetBatDocument, { serial: '01000001' }, 'bat'],
+    ['a query', GetTasksDocument, { serial: '01000001' }, 'FS_listTasks'],
     ['a query of the users service', VerifyPasswordTicketDocument, { email: 'a@example.com', ticketId: 't' }, 'isPasswordResetVerified'],
     ['a mutation', StopTransactionDocument, { serial: '01000001', evseId: 1 }, 'TS_stopTransaction'],
   ])('answer %s with NOT_SERVED', async (_case, document, variables, field) => {

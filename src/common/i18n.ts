@@ -41,6 +41,7 @@ i18n.use(initReactI18next).init({
   // A plain lookup of the one nested record shows its key, like any id without a text.
   returnedObjectHandler: (key: string) => key,
   debug: false,
+  showSupportNotice: false,
   initAsync: false,
   react: { useSuspense: false },
 });

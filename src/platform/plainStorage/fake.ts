@@ -1,37 +1,37 @@
 import type { PlainStorage } from './types';
 
-/** In-memory storage; `failNext` makes the next call of an operation fail. */
-export const createFakePlainStorage = (initial: Record<string, string> = {}) => {
-  const items = new Map(Object.entries(initial));
-  const failing = new Set<keyof PlainStorage>();
-  const guard = (operation: keyof PlainStorage) => {
-    if (failing.delete(operation)) throw new Error(`${operation} failed`);
+type Operation = keyof PlainStorage;
+
+/** In-memory storage for tests; `failNext` makes the next call of an operation reject. */
+export const createFakePlainStorage = () => {
+  const items = new Map<string, string>();
+  const failing = new Set<Operation>();
+  const run = async <T>(operation: Operation, work: () => T): Promise<T> => {
+    await Promise.resolve();
+    if (failing.delete(operation)) throw new Error(`storage ${operation} failed`);
+    return work();
   };
   const plainStorage = {
-    getItem: async (key: string) => {
-      guard('getItem');
-      return items.get(key) ?? null;
-    },
-    setItem: async (key: string, value: string) => {
-      guard('setItem');
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      guard('removeItem');
-      items.delete(key);
-    },
-    getAllKeys: async () => {
-      guard('getAllKeys');
-      return [...items.keys()];
-    },
+    getItem: (key: string) => run('getItem', () => items.get(key) ?? null),
+    setItem: (key: string, value: string) =>
+      run('setItem', () => {
+        items.set(key, value);
+      }),
+    removeItem: (key: string) =>
+      run('removeItem', () => {
+        items.delete(key);
+      }),
+    getAllKeys: () => run('getAllKeys', () => [...items.keys()]),
   } satisfies PlainStorage;
   return {
     plainStorage,
     items,
-    failNext: (operation: keyof PlainStorage) => failing.add(operation),
+    failNext: (operation: Operation) => failing.add(operation),
     reset: () => {
       items.clear();
       failing.clear();
     },
   };
 };
+
+export type FakePlainStorage = ReturnType<typeof createFakePlainStorage>;

@@ -1,0 +1,37 @@
+/** One network of the charge point's Wi-Fi list; fields beyond these are the charge point's own. */
+export interface WifiNetwork {
+  ssid: string;
+  qual: number;
+  [field: string]: unknown;
+}
+
+/**
+ * The credentials text the charge point joins with: the typed password first, then the chosen
+ * network's fields. A field the charge point reported can never stand in for the password.
+ */
+export const toWifiCredentials = (network: WifiNetwork, password: string): string => {
+  const { psk: _reported, ...fields } = network;
+  return JSON.stringify({ psk: password, ...fields, ssid: network.ssid });
+};
+
+const isWifiNetwork = (value: unknown): value is WifiNetwork =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as WifiNetwork).ssid === 'string' &&
+  typeof (value as WifiNetwork).qual === 'number' &&
+  Number.isFinite((value as WifiNetwork).qual);
+
+/**
+ * One entry per ssid in arrival order, keeping the better signal (the later one on a tie). A payload
+ * that is no list gives an empty list; entries without an ssid or quality are left out.
+ */
+export const dedupeWifiNetworks = (payload: unknown): WifiNetwork[] => {
+  if (!Array.isArray(payload)) return [];
+  const bySsid = new Map<string, WifiNetwork>();
+  for (const entry of payload) {
+    if (!isWifiNetwork(entry)) continue;
+    const held = bySsid.get(entry.ssid);
+    if (!held || entry.qual >= held.qual) bySsid.set(entry.ssid, entry);
+  }
+  return [...bySsid.values()];
+};

@@ -1,0 +1,43 @@
+import { deepCopy, deepMerge } from './deepMerge';
+import { ConfigurationUpdateMode, SiteConfigurationMode } from './modes';
+import { shallowUpdate } from './shallowUpdate';
+import type { ChargePointConfiguration, ChargePointConfigurationEntry, ConfigurationStoreState, SiteConfiguration } from './types';
+
+export type ConfigurationsAction =
+  | {
+      type: Exclude<ConfigurationUpdateMode, typeof ConfigurationUpdateMode.Merge>;
+      payload: { serial: string; configuration?: ChargePointConfiguration };
+    }
+  | { type: typeof ConfigurationUpdateMode.Merge; payload: { serial: string; configuration?: ChargePointConfigurationEntry } }
+  | { type: typeof SiteConfigurationMode.UpdateLocal; payload: { configuration: Partial<SiteConfiguration> } };
+
+export const INITIAL_CONFIGURATION_STATE: ConfigurationStoreState = { chargePointsConfiguration: {}, siteConfiguration: {} };
+
+const changeEntry = (entry: ChargePointConfigurationEntry, action: ConfigurationsAction): ChargePointConfigurationEntry => {
+  switch (action.type) {
+    case ConfigurationUpdateMode.UpdateLocal:
+    case ConfigurationUpdateMode.ResetLocal:
+      return { ...entry, local: deepMerge(entry.local, action.payload.configuration) };
+    case ConfigurationUpdateMode.UpdateRemote:
+      return { ...entry, remote: deepMerge(entry.remote, action.payload.configuration) };
+    case ConfigurationUpdateMode.ResetRemote:
+      return { ...entry, remote: deepCopy(action.payload.configuration ?? {}) };
+    case ConfigurationUpdateMode.Merge:
+      return deepMerge(entry, action.payload.configuration);
+    default:
+      return entry;
+  }
+};
+
+const CHARGE_POINT_ACTIONS: readonly string[] = Object.values(ConfigurationUpdateMode);
+
+export const configurationsReducer = (state: ConfigurationStoreState, action: ConfigurationsAction | { type: string }): ConfigurationStoreState => {
+  const typed = action as ConfigurationsAction;
+  if (typed.type === SiteConfigurationMode.UpdateLocal) {
+    return { ...state, siteConfiguration: { local: shallowUpdate(state.siteConfiguration.local, typed.payload.configuration) } };
+  }
+  if (!CHARGE_POINT_ACTIONS.includes(typed.type)) return state;
+  const { serial } = (typed as Exclude<ConfigurationsAction, { type: typeof SiteConfigurationMode.UpdateLocal }>).payload;
+  const entry = state.chargePointsConfiguration[serial] ?? {};
+  return { ...state, chargePointsConfiguration: { ...state.chargePointsConfiguration, [serial]: changeEntry(entry, typed) } };
+};

@@ -1,0 +1,6 @@
+export * from './createLeaderGroup';
+export * from './GroupContext';
+export * from './groupReducer';
+export * from './toGroupAddResult';
+export type * from './types';
+export * from './WithGroupContext';
