@@ -4,12 +4,14 @@ import { control } from './backoffice';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
+const text = (key: keyof typeof enTranslations): string => String(enTranslations[key]);
+
 test.describe('signing in', () => {
   test('an installer who accepted the terms reaches the welcome screen', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'Installer@Example.com');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    await expect(page.getByText(enTranslations.welcome__message__init)).toBeVisible();
+    await expect(page.getByText(text('welcome__message__init'))).toBeVisible();
   });
 
   test('a new installer accepts the terms once and then lands on the welcome screen', async ({ page }) => {
@@ -31,14 +33,14 @@ test.describe('signing in', () => {
   });
 
   const failures = [
-    ['a wrong password', 'installer@example.com', 'not-the-password', enTranslations.ST_AUTH_002],
-    ['a blocked account', 'blocked@example.com', undefined, enTranslations.ST_AUTH_001],
+    ['a wrong password', 'installer@example.com', 'not-the-password', text('ST_AUTH_002')],
+    ['a blocked account', 'blocked@example.com', undefined, text('ST_AUTH_001')],
   ] as const;
-  for (const [name, email, password, text] of failures) {
+  for (const [name, email, password, message] of failures) {
     test(`${name} shows the back office's message and stays on the login screen`, async ({ page }) => {
       await page.goto('/');
       await signIn(page, email, password);
-      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByTestId('login-screen')).toBeVisible();
     });
   }
@@ -48,7 +50,7 @@ test.describe('signing in', () => {
     await page.getByTestId('login.forgotPassword').click();
     await page.getByTestId('forgotPassword.email').fill('someone@example.com');
     await page.getByTestId('forgotPassword.submit').click();
-    await expect(page.getByText(enTranslations.auth__forgotPassword__title__checkEmail)).toBeVisible();
+    await expect(page.getByText(text('auth__forgotPassword__title__checkEmail'))).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
@@ -68,7 +70,7 @@ test.describe('signing in', () => {
     await control(request, 'expire-tokens', { email: 'installer@example.com' });
     await page.reload();
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    await expect(page.getByText(enTranslations.auth__autoLogout__title)).toBeVisible();
+    await expect(page.getByText(text('auth__autoLogout__title'))).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });

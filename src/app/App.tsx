@@ -38,7 +38,7 @@ export const App = () => (
                   <RootRouter />
                 </WithAuthenticationContext>
               </ToastProvider>
-              <StatusBar style="dark" backgroundColor={korrinTamvoColor.neutral[100]} />
+              <StatusBar style="dark" />
             </WithNavigation>
             <nativeAlert.Host />
           </WithOnlineManager>

@@ -51,7 +51,6 @@ export const CHARGE_POINT_ROUTES: ChargePointRoute[] = [
  * The screen of each route. Each feature registers its own screens here as it lands; a route
  * without a screen is not registered, so nothing can navigate to a screen that does not exist.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, ComponentType<any>>> = {};
 
 export const registeredChargePointRoutes = (screens = CHARGE_POINT_SCREENS) =>

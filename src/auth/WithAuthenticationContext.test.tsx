@@ -7,7 +7,7 @@ import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backoffic
 import { ToastContext } from '@/ui/toast/ToastContext';
 import type { ToastContextValue } from '@/ui/toast/ToastMessage';
 
-import type { AuthenticationRefValue } from './authenticationRef';
+import { authenticationRef } from './authenticationRef';
 import { clearRevokedTokens } from './revokedTokens';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from './tokenKeys';
 import { useAuthenticationContext, WithAuthenticationContext, type AuthenticationContextValue } from './WithAuthenticationContext';
@@ -28,23 +28,26 @@ const toastApi = (): ToastContextValue => {
   return { info: raise('info'), success: raise('success'), error: raise('error'), warn: raise('warn') };
 };
 
+const remember = (value: AuthenticationContextValue | undefined) => {
+  current = value;
+};
+
 const Probe = () => {
-  current = useAuthenticationContext();
+  remember(useAuthenticationContext());
   return null;
 };
 
 const start = () => {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  const reference: { current: AuthenticationRefValue | undefined } = { current: undefined };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <ToastContext.Provider value={toastApi()}>
-        <WithAuthenticationContext reference={reference}>{children}</WithAuthenticationContext>
+        <WithAuthenticationContext reference={authenticationRef}>{children}</WithAuthenticationContext>
       </ToastContext.Provider>
     </QueryClientProvider>
   );
   const { unmount } = render(<Probe />, { wrapper: Wrapper });
-  return { reference, unmount };
+  return { unmount, client };
 };
 
 const stored = (key: string) => storage.items.get(key);
@@ -55,6 +58,9 @@ beforeEach(() => {
   backoffice = installInProcessBackoffice();
   toasts = [];
   current = undefined;
+});
+afterEach(() => {
+  authenticationRef.current = undefined;
 });
 
 const signIn = async (email = 'installer@example.com', password = TEST_DEMO_PASSWORD) => {
@@ -113,12 +119,14 @@ describe('the authentication store', () => {
     first.unmount();
     const token = stored(ACCESS_TOKEN)!;
     backoffice.state.sessions.clear();
+    backoffice.operations.length = 0;
     storage.reset();
     storage.items.set(ACCESS_TOKEN, token);
-    const { reference } = start();
-    await waitFor(() => expect(current?.isAuthenticating).toBe(false));
-    expect(reference.current).toBeDefined();
+    start();
+    await waitFor(() => expect(toasts.map((toast) => toast.id)).toContain('UNAUTHENTICATED'));
     expect(stored(ACCESS_TOKEN)).toBeUndefined();
+    // The sign-out's own request carried no token, so it started no second sign-out.
+    expect(backoffice.operations).toEqual(['query getProfile', 'mutation logout']);
     expect(toasts.filter((toast) => toast.id === 'auth__autoLogout__title')).toHaveLength(1);
     expect(current).toMatchObject({ isLoggedIn: false, isAuthenticating: false });
   });

@@ -39,6 +39,10 @@ const failureKey = (error: unknown): string => {
 
 const failureMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+const publishAuthentication = (reference: { current: AuthenticationRefValue | undefined }, value: AuthenticationContextValue) => {
+  reference.current = value;
+};
+
 const decodeToken = (text: string | null): string | undefined => {
   try {
     const token: unknown = text === null ? undefined : JSON.parse(text);
@@ -159,9 +163,8 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
     [state, isLoggingIn, login, logout, fetchUserProfile, logoutRevokedSession, updateSession, isUpdatingSession, isLoggingOut],
   );
 
-  useEffect(() => {
-    reference.current = value;
-  });
+  // Filled while drawing, so that requests started by the children's first effects find it.
+  publishAuthentication(reference, value);
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
 };
 

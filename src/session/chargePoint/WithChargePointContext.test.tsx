@@ -20,9 +20,13 @@ let chargePoints: ChargePointContextValue | undefined;
 let procedures: ProcedureContextValue | undefined;
 let client: QueryClient;
 
+const remember = (stores: { chargePoint?: ChargePointContextValue; procedure?: ProcedureContextValue }) => {
+  chargePoints = stores.chargePoint;
+  procedures = stores.procedure;
+};
+
 const Probe = () => {
-  chargePoints = useChargePointContext();
-  procedures = useProcedureContext();
+  remember({ chargePoint: useChargePointContext(), procedure: useProcedureContext() });
   return null;
 };
 
