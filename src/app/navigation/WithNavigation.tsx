@@ -27,7 +27,7 @@ export const WithNavigation = ({ children }: { children: ReactNode }) => {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const screenName = useMemo(() => toCurrentScreenName(state), [path]);
   return (
-    <NavigationContainer ref={navigationRef} linking={LINKING} onStateChange={setState}>
+    <NavigationContainer ref={navigationRef} linking={LINKING} onStateChange={setState} navigationInChildEnabled>
       {isDev && <ScreenNameMarker name={screenName} />}
       {children}
     </NavigationContainer>

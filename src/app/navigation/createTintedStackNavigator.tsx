@@ -4,6 +4,8 @@ import {
   useLocale,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type NavigationAction,
+  type Router,
   type NavigatorTypeBagBase,
   type ParamListBase,
   type StackActionHelpers,
@@ -41,6 +43,20 @@ const drawHeader = (props: StackHeaderProps) => (
   <NavigationHeader route={props.route} options={props.options} progress={props.progress} configuration={(props.options as TintedScreenOptions).headerConfiguration} />
 );
 
+/**
+ * Navigating to a route that is already in the stack goes back to it and drops the routes above,
+ * so that, for instance, going to "welcome" from charge point work ends the visit.
+ */
+export const navigateBackToExisting = <Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> => ({
+  getStateForAction(state, action, options) {
+    const payload = (action as { payload?: { pop?: boolean } }).payload;
+    const backwards = action.type === 'NAVIGATE' && payload && payload.pop === undefined ? { ...action, payload: { ...payload, pop: true } } : action;
+    return original.getStateForAction(state, backwards, options);
+  },
+});
+
 // Swipe-back is off on every stack of the app, whatever a route asks.
 const FIXED: Partial<TintedScreenOptions> = { gestureEnabled: false, gestureResponseDistance: 200 };
 
@@ -52,7 +68,6 @@ const TintedStackNavigator = ({
   screenListeners,
   screenOptions,
   screenLayout,
-  UNSTABLE_router,
   UNSTABLE_routeNamesChangeBehavior,
   headerMode,
   ...rest
@@ -72,7 +87,7 @@ const TintedStackNavigator = ({
     StackActionHelpers<ParamListBase>,
     TintedScreenOptions,
     StackNavigationEventMap
-  >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions: options, screenLayout, UNSTABLE_router, UNSTABLE_routeNamesChangeBehavior });
+  >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions: options, screenLayout, UNSTABLE_router: navigateBackToExisting, UNSTABLE_routeNamesChangeBehavior });
 
   return (
     <NavigationContent>
