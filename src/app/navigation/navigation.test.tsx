@@ -67,7 +67,7 @@ const renderApp = () =>
     </WithNavigation>,
   );
 
-const outerRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const outerRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 // The container first asks for the link the app was opened with, so screens appear a moment later.
 const ready = () => screen.findByText('welcome screen');
 const navigate = (name: string, params?: object) => act(() => onTop!.navigate(name, params));
@@ -96,7 +96,7 @@ describe('navigating between the route sets', () => {
     navigate('WithChargePointContextRoutes', { screen: 'scan' });
     navigate('status');
     navigate('scan');
-    const work = navigationRef.getRootState().routes[1].state;
+    const work = navigationRef.getRootState()?.routes[1]?.state;
     expect(work?.routes.map((route) => route.name)).toEqual(['scan']);
     expect(visitsCreated).toBe(1);
   });
