@@ -4,7 +4,7 @@ import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { UnauthenticatedRouter } from '@/auth/UnauthenticatedRouter';
 import { NewVersionAvailableScreen } from '@/common/appVersion/NewVersionAvailableScreen';
 import { isUpdatePromptDue } from '@/common/appVersion/toSnoozeState';
-import { useAppVersion } from '@/common/appVersion/useAppVersion';
+import { useAppVersion, useAppVersionOnForeground } from '@/common/appVersion/useAppVersion';
 import { useSnoozeAppVersion } from '@/common/appVersion/useSnoozeAppVersion';
 import { splash } from '@/platform/splash';
 
@@ -24,6 +24,7 @@ export const RootRouter = () => {
   const isAuthenticating = authentication?.isAuthenticating === true;
   const isLoggedIn = authentication?.isLoggedIn === true;
   const version = useAppVersion();
+  useAppVersionOnForeground(version.refetch);
   const snooze = useSnoozeAppVersion(version.data);
   const route = chooseRootRoute({ isAuthenticating, isLoggedIn, isUpdatePromptDue: isUpdatePromptDue(version.data, snooze) });
 
