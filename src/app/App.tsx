@@ -35,6 +35,7 @@ export const App = () => (
             <WithNavigation>
               <ToastProvider toastRef={toastRef}>
                 <WithAuthenticationContext reference={authenticationRef}>
+                  {/* The replay of offline records goes here, between the signed-in user and the routes. */}
                   <RootRouter />
                 </WithAuthenticationContext>
               </ToastProvider>
