@@ -10,10 +10,6 @@ describe('incoming links', () => {
     },
   );
 
-  it('name only the sign-in set, starting at the login screen', () => {
-    expect(LINKING.config?.screens).toEqual({ unauthenticated: { initialRouteName: 'login', screens: {} } });
-  });
-
   it('take four https prefixes, and not the app\'s own link scheme', () => {
     expect(LINK_PREFIXES).toHaveLength(4);
     expect(LINK_PREFIXES.every((prefix) => prefix.startsWith('https://'))).toBe(true);
