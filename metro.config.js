@@ -1,0 +1,12 @@
+const path = require('path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own transform cache: the EXPO_PUBLIC_* values are inlined into cached
+// transforms, and a cache shared through the system's temp folder would hand one build another's.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+module.exports = config;
