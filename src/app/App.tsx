@@ -16,6 +16,7 @@ import { ToastProvider } from '@/ui/toast/ToastProvider';
 import { toastRef } from '@/ui/toast/toastRef';
 
 import { WithNavigation } from './navigation/WithNavigation';
+import { WithFonts } from './WithFonts';
 import { RootRouter } from './RootRouter';
 import { WithOnlineManager } from './WithOnlineManager';
 
@@ -28,24 +29,26 @@ splash.keepVisible();
 /** The app-wide providers, built once; everything below the root router comes and goes with routing. */
 export const App = () => (
   <View style={styles.root} testID="app.root">
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <WithUIContext>
-          <WithOnlineManager>
-            <WithNavigation>
-              <ToastProvider toastRef={toastRef}>
-                <WithAuthenticationContext reference={authenticationRef}>
-                  {/* The replay of offline records goes here, between the signed-in user and the routes. */}
-                  <RootRouter />
-                </WithAuthenticationContext>
-              </ToastProvider>
-              <StatusBar style="dark" />
-            </WithNavigation>
-            <nativeAlert.Host />
-          </WithOnlineManager>
-        </WithUIContext>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <WithFonts>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <WithUIContext>
+            <WithOnlineManager>
+              <WithNavigation>
+                <ToastProvider toastRef={toastRef}>
+                  <WithAuthenticationContext reference={authenticationRef}>
+                    {/* The replay of offline records goes here, between the signed-in user and the routes. */}
+                    <RootRouter />
+                  </WithAuthenticationContext>
+                </ToastProvider>
+                <StatusBar style="dark" />
+              </WithNavigation>
+              <nativeAlert.Host />
+            </WithOnlineManager>
+          </WithUIContext>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </WithFonts>
   </View>
 );
 
