@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'child_process';
 
+import { DEFAULT_DEMO_PASSWORD, demoAccounts } from '../backoffice/fixtures/accounts';
+
 import { BACKOFFICE_PORT, WEB_PORT, testBuildEnv } from './buildEnv';
 
 // Runs the development back office and the app's web build side by side until interrupted.
@@ -27,4 +29,9 @@ run('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT), '--localhost']
 console.log(`
   App (web build):          http://localhost:${WEB_PORT}
   Development back office:  http://127.0.0.1:${BACKOFFICE_PORT}/graphql
+
+  Demo accounts (password ${process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD}):
+${demoAccounts()
+  .map((account) => `    ${account.email}`)
+  .join('\n')}
 `);
