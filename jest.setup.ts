@@ -7,3 +7,4 @@ jest.mock('@/platform/plainStorage', () => require('@/platform/plainStorage/fake
 jest.mock('@/platform/location', () => require('@/platform/location/fake').createFakeLocation());
 jest.mock('@/platform/bleCentral', () => require('@/platform/bleCentral/fake').createFakeBleCentral());
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake').createFakePermissions());
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake').createFakeCamera());
