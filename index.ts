@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
+import { withOverTheAirUpdates } from '@/app/withOverTheAirUpdates';
+import { isDev } from '@/common/buildFlags';
 
-registerRootComponent(App);
+// Development builds never look for code updates.
+registerRootComponent(isDev ? App : withOverTheAirUpdates(App));

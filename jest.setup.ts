@@ -8,3 +8,8 @@ jest.mock('@/platform/location', () => require('@/platform/location/fake').creat
 jest.mock('@/platform/bleCentral', () => require('@/platform/bleCentral/fake').createFakeBleCentral());
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake').createFakePermissions());
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake').createFakeCamera());
+jest.mock('@/platform/network', () => require('@/platform/network/fake').createFakeNetwork());
+jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake').createFakeStoreVersion());
+jest.mock('@/platform/updates', () => ({ updates: { watch: jest.fn(() => () => undefined) } }));
+jest.mock('@/platform/splash', () => require('@/platform/splash/fake').createFakeSplash());
+jest.mock('@/platform/nativeAlert', () => require('@/platform/nativeAlert/fake').createFakeNativeAlert());

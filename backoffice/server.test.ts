@@ -2,7 +2,7 @@ import type { AddressInfo } from 'net';
 
 import { GetProfileDocument, LoginDocument } from '@/api/documents';
 
-import { createBackoffice, type Backoffice } from './server';
+import { APP_STORE_URL, createBackoffice, type Backoffice } from './server';
 
 describe('development back office over HTTP', () => {
   let backoffice: Backoffice;
@@ -59,6 +59,13 @@ describe('development back office over HTTP', () => {
     expect(backoffice.getState().storeVersion).toBe('9.9.9');
     await post('/__dev/reset', {});
     expect(backoffice.getState().storeVersion).toBe('1.0.0');
+  });
+
+  it('answers the store lookup with the version the tests set', async () => {
+    expect(await (await fetch(`${base}/app-store/lookup`)).json()).toEqual({ version: '1.0.0', storeUrl: APP_STORE_URL });
+    await post('/__dev/store-version', { version: '1.1.0' });
+    expect((await (await fetch(`${base}/app-store/lookup`)).json()).version).toBe('1.1.0');
+    await post('/__dev/reset', {});
   });
 
   it('signs in over HTTP, expires the token through its control route, and logs none of it', async () => {

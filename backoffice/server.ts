@@ -7,6 +7,7 @@ import { attachBleSocket } from './simulator/bleSocket';
 import { createState, type BackofficeState } from './state';
 
 const MAX_BODY_BYTES = 1_000_000;
+export const APP_STORE_URL = 'https://store.installer-app.example.com/app';
 
 export interface Backoffice {
   server: Server;
@@ -91,6 +92,11 @@ export const createBackoffice = (): Backoffice => {
     }
     if (req.method === 'GET' && path === '/health') {
       send(res, 200, { status: 'ok' }, cors);
+      return;
+    }
+    // The web build has no app store; this lookup plays it with the version the tests set.
+    if (req.method === 'GET' && path === '/app-store/lookup') {
+      send(res, 200, { version: state.storeVersion, storeUrl: APP_STORE_URL }, cors);
       return;
     }
     if (req.method !== 'POST') {

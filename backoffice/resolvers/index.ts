@@ -5,6 +5,7 @@ import type { BackofficeState } from '../state';
 
 import { bluetoothResolvers } from './bluetooth';
 import { configurationResolvers } from './configuration';
+import { chargePointStateResolvers } from './chargePointState';
 import { withUnservedFields } from './notServed';
 import { siteResolvers } from './site';
 import { userResolvers } from './users';
@@ -24,4 +25,5 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     ...bluetoothResolvers,
     ...siteResolvers,
     ...configurationResolvers,
+    ...chargePointStateResolvers,
   });

@@ -1,16 +1,54 @@
+import 'react-native-gesture-handler';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { korrinTamvoColor } from '@/ui/theme';
+import { authenticationRef } from '@/auth/authenticationRef';
+import { WithAuthenticationContext } from '@/auth/WithAuthenticationContext';
+import '@/common/i18n';
+import { WithUIContext } from '@/maintenance/WithUIContext';
+import { nativeAlert } from '@/platform/nativeAlert';
+import { splash } from '@/platform/splash';
+import { korrinTamvoColor } from '@/ui/theme/korrinTamvoColor';
+import { ToastProvider } from '@/ui/toast/ToastProvider';
+import { toastRef } from '@/ui/toast/toastRef';
 
+import { WithNavigation } from './navigation/WithNavigation';
+import { RootRouter } from './RootRouter';
+import { WithOnlineManager } from './WithOnlineManager';
+
+// One cache for the whole app, with the cache's own defaults.
+export const queryClient = new QueryClient();
+
+// The launch picture stays until the root router knows what to show.
+splash.keepVisible();
+
+/** The app-wide providers, built once; everything below the root router comes and goes with routing. */
 export const App = () => (
   <View style={styles.root} testID="app.root">
-    <Text style={styles.title}>Installer App</Text>
-    <StatusBar style="dark" />
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <WithUIContext>
+          <WithOnlineManager>
+            <WithNavigation>
+              <ToastProvider toastRef={toastRef}>
+                <WithAuthenticationContext reference={authenticationRef}>
+                  {/* The replay of offline records goes here, between the signed-in user and the routes. */}
+                  <RootRouter />
+                </WithAuthenticationContext>
+              </ToastProvider>
+              <StatusBar style="dark" />
+            </WithNavigation>
+            <nativeAlert.Host />
+          </WithOnlineManager>
+        </WithUIContext>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   </View>
 );
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: korrinTamvoColor.neutral[100] },
-  title: { fontSize: 24, color: korrinTamvoColor.neutral[800] },
+  root: { flex: 1, backgroundColor: korrinTamvoColor.neutral[100] },
 });

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+
+import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
+import { UnauthenticatedRouter } from '@/auth/UnauthenticatedRouter';
+import { NewVersionAvailableScreen } from '@/common/appVersion/NewVersionAvailableScreen';
+import { isUpdatePromptDue } from '@/common/appVersion/toSnoozeState';
+import { useAppVersion, useAppVersionOnForeground } from '@/common/appVersion/useAppVersion';
+import { useSnoozeAppVersion } from '@/common/appVersion/useSnoozeAppVersion';
+import { splash } from '@/platform/splash';
+
+import { AuthenticatedRouter } from './AuthenticatedRouter';
+import { chooseRootRoute, shouldHideSplash } from './chooseRootRoute';
+import { createTintedStackNavigator } from './navigation/createTintedStackNavigator';
+import type { RootParamList } from './routes';
+import { LoadingScreenBasicTemplate } from './templates/LoadingScreenBasicTemplate';
+
+const Stack = createTintedStackNavigator<RootParamList>();
+
+const Loading = () => <LoadingScreenBasicTemplate />;
+
+/** Shows exactly one of the update prompt, the signed-in app, the sign-in screens or a loading screen. */
+export const RootRouter = () => {
+  const authentication = useAuthenticationContext();
+  const isAuthenticating = authentication?.isAuthenticating === true;
+  const isLoggedIn = authentication?.isLoggedIn === true;
+  const version = useAppVersion();
+  useAppVersionOnForeground(version.refetch);
+  const snooze = useSnoozeAppVersion(version.data);
+  const route = chooseRootRoute({ isAuthenticating, isLoggedIn, isUpdatePromptDue: isUpdatePromptDue(version.data, snooze) });
+
+  // A query held back while offline is paused, not loading, so a start without network is not kept
+  // behind the launch picture.
+  const hide = shouldHideSplash({ isVersionLoading: version.isLoading, isAuthenticating });
+  useEffect(() => {
+    if (hide) splash.hide();
+  }, [hide]);
+
+  return (
+    <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, headerMode: 'screen', headerTransparent: true }}>
+      {route === 'loading' && <Stack.Screen name="loading" component={Loading} />}
+      {route === 'newVersionAvailable' && <Stack.Screen name="newVersionAvailable" component={NewVersionAvailableScreen} />}
+      {route === 'authenticated' && <Stack.Screen name="authenticated" component={AuthenticatedRouter} />}
+      {route === 'unauthenticated' && <Stack.Screen name="unauthenticated" component={UnauthenticatedRouter} />}
+    </Stack.Navigator>
+  );
+};

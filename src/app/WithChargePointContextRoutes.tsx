@@ -1,0 +1,40 @@
+import { WithChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
+import { WithGroupContext } from '@/session/group/WithGroupContext';
+import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
+
+import { registeredChargePointRoutes } from './chargePointRoutes';
+import { createTintedStackNavigator } from './navigation/createTintedStackNavigator';
+import { SIGNED_IN_GROUP_OPTIONS } from './routeHeaders';
+import type { ChargePointContextParamList } from './routes';
+import { WithVisitBluetoothDevice } from './WithVisitBluetoothDevice';
+
+const Stack = createTintedStackNavigator<ChargePointContextParamList>();
+
+/** Whether any screen of charge point work is registered yet; an empty stack cannot be drawn. */
+export const hasChargePointRoutes = () => registeredChargePointRoutes().length > 0;
+
+/**
+ * One visit's charge point work: its stores live exactly as long as this set is open. Outermost
+ * first: procedure, charge point, server-log filter, configuration, group, test session, Bluetooth
+ * device; the server-log filter and test-session stores take their places as their features land.
+ */
+export const WithChargePointContextRoutes = () => (
+  <WithProcedureContext>
+    <WithChargePointContext>
+      <WithConfigurationContext>
+        <WithGroupContext>
+          <WithVisitBluetoothDevice>
+            <Stack.Navigator>
+              <Stack.Group screenOptions={SIGNED_IN_GROUP_OPTIONS}>
+                {registeredChargePointRoutes().map(({ name, component, options }) => (
+                  <Stack.Screen key={name} name={name} component={component} options={options} />
+                ))}
+              </Stack.Group>
+            </Stack.Navigator>
+          </WithVisitBluetoothDevice>
+        </WithGroupContext>
+      </WithConfigurationContext>
+    </WithChargePointContext>
+  </WithProcedureContext>
+);

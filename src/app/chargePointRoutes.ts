@@ -1,0 +1,60 @@
+import { TransitionPresets } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { back, close, header, LOGO, MENU, NO_HEADER } from './routeHeaders';
+import type { TintedScreenOptions } from './navigation/createTintedStackNavigator';
+import type { ChargePointContextParamList } from './routes';
+
+export type ChargePointRouteName = keyof ChargePointContextParamList;
+
+export interface ChargePointRoute {
+  name: ChargePointRouteName;
+  options: TintedScreenOptions;
+}
+
+const INFORMATION: TintedScreenOptions = { headerMode: 'screen', headerTransparent: false };
+
+/** The routes of one visit's charge point work, in registration order, with their headers. */
+export const CHARGE_POINT_ROUTES: ChargePointRoute[] = [
+  { name: 'scan', options: { tint: 'grey', headerConfiguration: header([back('welcome')], [MENU]) } },
+  { name: 'errorMirel', options: { headerConfiguration: header([back('welcome')]) } },
+  { name: 'errorFeature', options: { headerConfiguration: header([back('welcome')]) } },
+  { name: 'chargePoint', options: NO_HEADER },
+  { name: 'tavik', options: NO_HEADER },
+  { name: 'testSession', options: NO_HEADER },
+  { name: 'testDpm', options: { headerConfiguration: header([back()], [MENU]) } },
+  { name: 'feedback', options: NO_HEADER },
+  { name: 'tabBarMenu', options: NO_HEADER },
+  { name: 'maintenanceRoute', options: NO_HEADER },
+  { name: 'error', options: { headerConfiguration: header([close('welcome')], [MENU]) } },
+  { name: 'menu', options: { tint: 'white', ...TransitionPresets.SlideFromRightIOS, headerConfiguration: header([LOGO], [close()]) } },
+  { name: 'languages', options: { tint: 'white', headerConfiguration: header([back()]) } },
+  { name: 'legal', options: { tint: 'white', headerConfiguration: header([back()]) } },
+  { name: 'outsideThresholdMap', options: NO_HEADER },
+  { name: 'isConfiguring', options: { headerConfiguration: header([back()], [MENU]) } },
+  { name: 'isConfiguringGroup', options: NO_HEADER },
+  { name: 'isCompleted', options: { headerConfiguration: header([back()], [MENU]) } },
+  { name: 'isFailed', options: { headerConfiguration: header([back()], [MENU]) } },
+  { name: 'configuration', options: NO_HEADER },
+  { name: 'dpmModuleTroubleshoot', options: { ...INFORMATION, tint: 'grey', headerConfiguration: header([back()]) } },
+  { name: 'dpmModuleSelection', options: { ...INFORMATION, tint: 'grey', headerConfiguration: header([back()]) } },
+  { name: 'gridConnectionInformation', options: { ...INFORMATION, tint: 'white', headerConfiguration: header([back()]) } },
+  { name: 'groupSettingsGridConnectionInformation', options: { ...INFORMATION, tint: 'white', headerConfiguration: header([back()]) } },
+  { name: 'overCurrentProtectionInformation', options: { ...INFORMATION, tint: 'white', headerConfiguration: header([back()]) } },
+  { name: 'chargingLimitInformation', options: { ...INFORMATION, tint: 'white', headerConfiguration: header([back()]) } },
+  { name: 'groupFallbackInformation', options: { ...INFORMATION, tint: 'white', headerConfiguration: header([back()]) } },
+  { name: 'gridUpgradeInformation', options: { ...INFORMATION, tint: 'white', headerConfiguration: header([back()]) } },
+  { name: 'dynamicPowerSharingInformation', options: { ...INFORMATION, tint: 'white', headerConfiguration: header([back()]) } },
+];
+
+/**
+ * The screen of each route. Each feature registers its own screens here as it lands; a route
+ * without a screen is not registered, so nothing can navigate to a screen that does not exist.
+ */
+export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, ComponentType<any>>> = {};
+
+export const registeredChargePointRoutes = (screens = CHARGE_POINT_SCREENS) =>
+  CHARGE_POINT_ROUTES.flatMap((route) => {
+    const component = screens[route.name];
+    return component ? [{ ...route, component }] : [];
+  });

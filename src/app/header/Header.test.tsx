@@ -1,0 +1,105 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
+import type { ChargePointRecord } from '@/session/chargePoint/types';
+
+import { Header } from './Header';
+import { HeaderItemEnum } from './HeaderItemEnum';
+import type { HeaderConfiguration } from './types';
+
+const mockRecords: Record<string, ChargePointRecord> = {};
+const mockEvses: Record<string, { status: string; id: number }[]> = {};
+jest.mock('@/session/chargePoint/WithChargePointContext', () => ({
+  useChargePointContext: () => ({
+    getBySerial: (serial: string) => mockRecords[serial],
+    getEvseStatus: (serial: string) => ({ data: mockEvses[serial] }),
+  }),
+}));
+
+const links = jest.requireMock<ReturnType<typeof import('@/platform/links/fake').createFakeLinks>>('@/platform/links');
+
+const Stack = createTintedStackNavigator();
+
+const renderHeader = async (items: NonNullable<HeaderConfiguration['items']>, progress = { step: 1, max: undefined as number | undefined }) => {
+  const Screen = () => <Header items={items} progress={progress} serial="02000101" />;
+  render(
+    <NavigationContainer>
+      <Stack.Navigator headerMode="none">
+        <Stack.Screen name="status" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('navigation-header');
+};
+
+const record = (manual: string | null, isOnline = true): ChargePointRecord => ({
+  serial: '02000101',
+  status: isOnline ? 'Online' : 'Offline',
+  helpers: { isOnline, isVersionSupported: true, isCellularConnection: false, isUpdatingFirmware: false, isFirmwareScheduled: false },
+  information: { assets: { links: { service: { manual } } } },
+});
+
+beforeEach(() => {
+  links.opened.splice(0);
+  for (const key of Object.keys(mockRecords)) delete mockRecords[key];
+  for (const key of Object.keys(mockEvses)) delete mockEvses[key];
+});
+
+describe('the charge point item of the header', () => {
+  it.each([
+    ['an empty EVSE list', [], 'Online', null],
+    ['an EVSE with a status', [{ status: 'SUSPENDED_EV', id: 1 }, { status: 'FAULTED', id: 2 }], 'Online', 'Suspended ev'],
+  ])('with %s shows %s and %s', async (_name, evses, status, evse) => {
+    mockRecords['02000101'] = record(null);
+    mockEvses['02000101'] = evses;
+    await renderHeader({ center: [{ type: HeaderItemEnum.ChargePoint }] });
+    expect(screen.getByTestId('header-charge-point-status').props.children).toBe(status);
+    if (evse === null) {
+      expect(screen.queryByText(', ')).toBeNull();
+      expect(screen.queryByTestId('header-charge-point-evse')).toBeNull();
+    } else {
+      expect(screen.getByTestId('header-charge-point-evse').props.children).toBe(evse);
+    }
+  });
+
+  it.each([
+    ['an https manual', 'https://support.example.com/manual.pdf', true],
+    ['an http manual', 'http://support.example.com/manual.pdf', false],
+    ['no manual', null, false],
+  ])('with the picture and %s offers the manual button: %s', async (_name, manual, offered) => {
+    mockRecords['02000101'] = record(manual);
+    await renderHeader({ left: [{ type: HeaderItemEnum.ChargePointWithImage }] });
+    const button = screen.queryByTestId('header-service-manual');
+    expect(button !== null).toBe(offered);
+    if (button) {
+      await act(() => fireEvent.press(button));
+      expect(links.opened).toEqual([manual]);
+    }
+  });
+
+  it('offers no manual button without the picture', async () => {
+    mockRecords['02000101'] = record('https://support.example.com/manual.pdf');
+    await renderHeader({ left: [{ type: HeaderItemEnum.ChargePoint }] });
+    expect(screen.queryByTestId('header-service-manual')).toBeNull();
+  });
+});
+
+describe('the progress of the header', () => {
+  it.each([
+    [{ step: 2, max: 5 }, '2/5'],
+    [{ step: 0, max: 3 }, '0/3'],
+  ])('shows %j as %s with a bar', async (progress, text) => {
+    await renderHeader({ center: [{ type: HeaderItemEnum.ProgressBar }] }, progress);
+    expect(screen.getByTestId('header-progress-steps').props.children).toBe(text);
+    expect(screen.getByTestId('header-progress-bar').props.accessibilityValue).toMatchObject({ now: progress.step, max: progress.max });
+  });
+
+  it('draws no bar without a progress item', async () => {
+    await renderHeader({ left: [{ type: HeaderItemEnum.Logo }] });
+    expect(screen.queryByTestId('header-progress-bar')).toBeNull();
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
+  });
+});

@@ -1,0 +1,39 @@
+import { createNavigationContainerRef, getPathFromState, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootParamList } from '@/app/routes';
+import { isDev } from '@/common/buildFlags';
+import { debugConsoleLog } from '@/common/sendAppEvent';
+
+import { LINKING } from './linking';
+import { toCurrentScreenName } from './toCurrentScreenName';
+import { usePathTracking } from './usePathTracking';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** A 1 by 1 view that UI test tools find by the name of the screen on top. */
+const ScreenNameMarker = ({ name }: { name: string | undefined }) => {
+  const label = `screenName:${name ?? ''}`;
+  useEffect(() => debugConsoleLog(label), [label]);
+  return <View style={styles.marker} testID={label} accessibilityLabel={label} accessible={false} importantForAccessibility="yes" pointerEvents="none" />;
+};
+
+export const WithNavigation = ({ children }: { children: ReactNode }) => {
+  const [state, setState] = useState<NavigationState | undefined>(undefined);
+  const path = useMemo(() => (state ? getPathFromState(state as Parameters<typeof getPathFromState>[0], LINKING.config) : undefined), [state]);
+  usePathTracking(path);
+  // The name is derived again only when the path changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const screenName = useMemo(() => toCurrentScreenName(state), [path]);
+  return (
+    <NavigationContainer ref={navigationRef} linking={LINKING} onStateChange={setState} navigationInChildEnabled>
+      {isDev && <ScreenNameMarker name={screenName} />}
+      {children}
+    </NavigationContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  marker: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0 },
+});

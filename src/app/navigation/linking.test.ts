@@ -1,0 +1,18 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { LINK_PREFIXES, LINKING } from './linking';
+
+describe('incoming links', () => {
+  it.each(['/', '/unauthenticated', '/unauthenticated/login', '/authenticated/WithChargePointContextRoutes/scan', '/welcome', '/anything?serial=02000101'])(
+    'open no screen for the path %s',
+    (path) => {
+      expect(getStateFromPath(path, LINKING.config)).toBeUndefined();
+    },
+  );
+
+  it('take four https prefixes, and not the app\'s own link scheme', () => {
+    expect(LINK_PREFIXES).toHaveLength(4);
+    expect(LINK_PREFIXES.every((prefix) => prefix.startsWith('https://'))).toBe(true);
+    expect(LINK_PREFIXES.some((prefix) => prefix.startsWith('installer-app:'))).toBe(false);
+  });
+});

@@ -1,0 +1,22 @@
+import { HeaderItemEnum } from '@/app/header/HeaderItemEnum';
+import type { HeaderConfiguration, HeaderItem } from '@/app/header/types';
+
+import type { TintedScreenOptions } from './navigation/createTintedStackNavigator';
+
+export const back = (goTo?: string): HeaderItem => ({ type: HeaderItemEnum.Back, props: goTo ? { goTo } : undefined });
+export const close = (goTo?: string): HeaderItem => ({ type: HeaderItemEnum.Close, props: goTo ? { goTo } : undefined });
+export const LOGO: HeaderItem = { type: HeaderItemEnum.Logo };
+export const MENU: HeaderItem = { type: HeaderItemEnum.Menu };
+
+export const header = (left: HeaderItem[], right: HeaderItem[] = []): HeaderConfiguration => ({ items: { left, right } });
+
+/** Defaults of the one group of each signed-in route set. */
+export const SIGNED_IN_GROUP_OPTIONS: TintedScreenOptions = {
+  headerMode: 'screen',
+  headerShown: true,
+  gestureEnabled: false,
+  gestureResponseDistance: 200,
+  keyboardHandlingEnabled: true,
+};
+
+export const NO_HEADER: TintedScreenOptions = { headerShown: false };

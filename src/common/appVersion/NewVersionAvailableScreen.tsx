@@ -1,0 +1,55 @@
+import { AlertScreenTemplate } from '@/app/templates/AlertScreenTemplate';
+import { isIOS } from '@/common/buildFlags';
+import { sendAppEvent } from '@/common/sendAppEvent';
+import { isHttpsAddress } from '@/common/isHttpsAddress';
+import { links } from '@/platform/links';
+import type { ButtonEntry } from '@/ui/layout/ButtonEntry';
+import type { TranslatedText } from '@/ui/TranslatedText';
+
+import { useAppVersion } from './useAppVersion';
+import { useSnoozeAppVersion } from './useSnoozeAppVersion';
+
+const platform = isIOS ? 'ios' : 'android';
+
+/** The update the store offers; the user may put off an update that is not major once, for a day. */
+export const NewVersionAvailableScreen = () => {
+  const { data: info } = useAppVersion();
+  const { canSnooze, snooze } = useSnoozeAppVersion(info);
+  const offerSnooze = !!info && canSnooze;
+
+  const description: TranslatedText[] = [
+    { id: `newUpdateAvailable__alert__title__${platform}` },
+    { id: 'newUpdateAvailable__alert__description' },
+    ...(offerSnooze
+      ? [
+          { id: `newUpdateAvailable__alert__title__${platform}__cantUpdate`, style: { fontWeight: 'bold' as const }, testID: 'new-version-available-screen-cant-update-platform-description' },
+          { id: 'newUpdateAvailable__alert__description__cantUpdate', testID: 'new-version-available-screen-cant-update-description' },
+        ]
+      : []),
+  ];
+
+  const visitStore = async () => {
+    void sendAppEvent('on_press_update_available_visit_store', { method: platform });
+    const address = info?.storeUrl;
+    if (isHttpsAddress(address) && (await links.canOpenURL(address))) await links.openURL(address);
+  };
+
+  const buttons: ButtonEntry[] = [
+    { label: { id: `newUpdateAvailable__alert__button__visit__${platform}` }, variant: 'primary', testID: 'new-version-available-screen-to-store-button', onPress: () => void visitStore() },
+    ...(offerSnooze
+      ? [
+          {
+            label: { id: 'newUpdateAvailable__alert__button__cantUpdate' },
+            variant: 'secondary' as const,
+            testID: 'new-version-available-screen-snooze-button',
+            onPress: () => {
+              void sendAppEvent('on_press_update_available_skip', { method: platform, version: info?.currentVersion });
+              void snooze();
+            },
+          },
+        ]
+      : []),
+  ];
+
+  return <AlertScreenTemplate tint="white" type="warning" title={{ id: 'newUpdateAvailable__alert__title' }} description={description} buttons={buttons} testID="new-version-available-screen" />;
+};

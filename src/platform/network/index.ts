@@ -1,0 +1,4 @@
+import { networkFromNetInfo } from './fromNetInfo';
+import type { PlatformNetwork } from './types';
+
+export const network = networkFromNetInfo() satisfies PlatformNetwork;

@@ -1,0 +1,96 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { LoginDocument } from '@/api/documents';
+import { ACCESS_TOKEN } from '@/auth/tokenKeys';
+import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
+import { useProcedureContext, WithProcedureContext, type ProcedureContextValue } from '@/session/procedure/WithProcedureContext';
+import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+
+import { executeRequest } from '../../../backoffice/execute';
+import { CHARGE_POINT_POLL_MS, useChargePointContext, WithChargePointContext, type ChargePointContextValue } from './WithChargePointContext';
+
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
+
+let backoffice: ReturnType<typeof installInProcessBackoffice>;
+let chargePoints: ChargePointContextValue | undefined;
+let procedures: ProcedureContextValue | undefined;
+let client: QueryClient;
+
+const remember = (stores: { chargePoint?: ChargePointContextValue; procedure?: ProcedureContextValue }) => {
+  chargePoints = stores.chargePoint;
+  procedures = stores.procedure;
+};
+
+const Probe = () => {
+  remember({ chargePoint: useChargePointContext(), procedure: useProcedureContext() });
+  return null;
+};
+
+const Stores = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <WithProcedureContext>
+      <WithChargePointContext>{children}</WithChargePointContext>
+    </WithProcedureContext>
+  </QueryClientProvider>
+);
+
+// Requests go through the real client; each poll is a full round of the in-process back office.
+const settle = () => act(async () => {
+  for (let round = 0; round < 10; round += 1) await Promise.resolve();
+});
+const nextPoll = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(CHARGE_POINT_POLL_MS);
+  });
+  await settle();
+};
+const askedSerials = () => backoffice.operations.filter((operation) => operation === 'query getChargePoints').length;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  storage.reset();
+  backoffice = installInProcessBackoffice();
+  const login = await executeRequest(backoffice.state, { query: LoginDocument, variables: { email: 'installer@example.com', password: TEST_DEMO_PASSWORD } }, {});
+  storage.items.set(ACCESS_TOKEN, JSON.stringify((login.data?.US_login as { authToken: string }).authToken));
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(<Probe />, { wrapper: Stores });
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+describe('the charge point poll', () => {
+  it('asks nothing before a serial is scanned', async () => {
+    await nextPoll();
+    expect(askedSerials()).toBe(0);
+  });
+
+  it('follows the leader\'s followers and registers their steps', async () => {
+    act(() => chargePoints!.addInitialChargePointBySerial('03000201'));
+    await settle();
+    expect(chargePoints!.getBySerial('03000201')).toMatchObject({ isLeader: true, status: 'Online' });
+    expect(chargePoints!.getConnectedSerials()).toEqual(['08A00202', '08A00203']);
+    expect(procedures!.getSiteSteps()).toEqual(['gridConnection', 'earthing', 'dynamicPowerManagement']);
+
+    await nextPoll();
+    expect(chargePoints!.getBySerial('08A00202')?.information?.commercial?.name).toBe('Business Follower');
+    expect(chargePoints!.getBySerial('03000201')?.information?.commercial?.name).toBe('Business Leader');
+    expect(procedures!.getProcedureBySerial('08A00203').steps).toEqual(['chargePointLabel', 'overCurrentProtection', 'chargingLimit', 'configurationSummary']);
+  });
+
+  it('goes on polling after its cache entries were removed', async () => {
+    act(() => chargePoints!.addInitialChargePointBySerial('02000101'));
+    await settle();
+    const before = askedSerials();
+    act(() => chargePoints!.stopChargePointRequest());
+    expect(client.getQueryCache().findAll({ queryKey: ['getChargePoints'] })).toHaveLength(0);
+    await nextPoll();
+    expect(askedSerials()).toBeGreaterThan(before);
+    expect(chargePoints!.getBySerial('02000101')?.status).toBe('Online');
+  });
+});

@@ -1,0 +1,139 @@
+import { Fs_TaskStatus } from '@/api/enums';
+
+import type { GetChargePointsAnswer } from './answerTypes';
+import { chargePointReducer, ChargePointStateActions, INITIAL_CHARGE_POINT_STATE } from './chargePointReducer';
+import { getConnectedSerials, getGroupChargePoint, getLeaderChargePoint, toConfiguredOrder } from './chargePointSelectors';
+import { toChargePointRecords } from './toChargePointRecords';
+import type { ChargePointState } from './types';
+
+const details = (serial: string, extra: Record<string, unknown> = {}) => ({ serial, isOnline: true, versionSupported: true, firmwareVersion: '1.0', ...extra });
+const model = (name: string) => ({ commercial: { name } });
+
+// Applies an answer the way the provider does: group helpers first, then each record in answer order.
+const applyAnswer = (state: ChargePointState, answer: GetChargePointsAnswer): ChargePointState => {
+  const { chargePoints, groupHelpers } = toChargePointRecords(answer, state.serialOrder);
+  let next = chargePointReducer(state, { type: ChargePointStateActions.AddGroupHelpers, payload: { groupHelpers } });
+  for (const chargePoint of chargePoints) next = chargePointReducer(next, { type: ChargePointStateActions.AddChargePointBySerial, payload: { chargePoint } });
+  return next;
+};
+
+const scanned = (serial: string, state = INITIAL_CHARGE_POINT_STATE) =>
+  chargePointReducer(state, { type: ChargePointStateActions.AddInitialChargePointBySerial, payload: { serial } });
+
+const configure = (state: ChargePointState, serial: string): ChargePointState => {
+  const serialOrder = toConfiguredOrder(state, serial);
+  return serialOrder ? chargePointReducer(state, { type: ChargePointStateActions.setConfiguredChargePoint, payload: { serial, serialOrder } }) : state;
+};
+
+describe('the visit order', () => {
+  it('starts with the scanned serial as leader, before any answer', () => {
+    const state = scanned('03000201');
+    expect(state.serialOrder).toEqual(['03000201']);
+    expect(state.chargePoints['03000201']).toEqual({ isLeader: true });
+  });
+
+  it('adds the followers the back office names, keeps the leader flag and polls all of them next', () => {
+    const state = applyAnswer(scanned('03000201'), {
+      CP_chargePointDetails: [details('03000201', { children: ['08A00202', '08A00203'] })],
+      PC_getChargePointTypeBySerials: [model('Leader')],
+    });
+    expect(state.serialOrder).toEqual(['03000201', '08A00202', '08A00203']);
+    expect(state.chargePoints['03000201']).toMatchObject({ isLeader: true, status: 'Online', connectedTo: ['08A00202', '08A00203'], information: model('Leader') });
+    expect(getConnectedSerials(state)).toEqual(['08A00202', '08A00203']);
+  });
+
+  it('replaces the order on a second scan but keeps the earlier records', () => {
+    const first = applyAnswer(scanned('02000101'), { CP_chargePointDetails: [details('02000101')] });
+    const second = scanned('02000102', first);
+    expect(second.serialOrder).toEqual(['02000102']);
+    expect(second.chargePoints['02000101'].status).toBe('Online');
+    expect(getLeaderChargePoint(second)).toBe(second.chargePoints['02000102']);
+  });
+
+  it.each([
+    ['C first', ['C'], ['C', 'A', 'B']],
+    ['C then B', ['C', 'B'], ['C', 'B', 'A']],
+    ['C twice', ['C', 'C'], ['C', 'A', 'B']],
+    ['a follower before its leader', ['B', 'A'], ['B', 'A', 'C']],
+    ['all three', ['B', 'C', 'A'], ['B', 'C', 'A']],
+  ])('moves configured serials to the front in configured order: %s', (_name, configured, order) => {
+    let state: ChargePointState = { chargePoints: { A: { isLeader: true } }, serialOrder: ['A', 'B', 'C'] };
+    for (const serial of configured) state = configure(state, serial);
+    expect(state.serialOrder).toEqual(order);
+    expect(configured.every((serial) => state.chargePoints[serial].isConfigured)).toBe(true);
+    expect(getLeaderChargePoint(state)?.isLeader).toBe(true);
+  });
+
+  it('keeps the configured mark across answers', () => {
+    const state = applyAnswer(configure(scanned('A'), 'A'), { CP_chargePointDetails: [details('A')] });
+    expect(state.chargePoints.A).toMatchObject({ isConfigured: true, isLeader: true });
+  });
+});
+
+describe('records from an answer', () => {
+  it('pairs every part by serial, whatever the order of the lists', () => {
+    const { chargePoints } = toChargePointRecords(
+      {
+        CP_chargePointDetails: [details('B', { connection: { type: 'Mobile 4G' } }), details('A', { isOnline: false })],
+        TS_evseBySerials: [{ serial: 'A', evse: [{ id: 1, status: 'AVAILABLE' as never }] }],
+        TS_currentTransactionBySerials: [{ serial: 'B', transaction: { status: 'STARTED' as never } }],
+        FS_getActiveTaskBySerials: [{ serial: 'A', activeTask: { status: Fs_TaskStatus.Scheduled } }, { serial: 'B', activeTask: { status: Fs_TaskStatus.InProgress } }],
+        PC_getChargePointTypeBySerials: [model('Model of A'), model('Model of B')],
+      },
+      ['A', 'B'],
+    );
+    const [b, a] = chargePoints;
+    expect(a.information).toEqual(model('Model of A'));
+    expect(b.information).toEqual(model('Model of B'));
+    expect(a.evse).toEqual([{ id: 1, status: 'AVAILABLE' }]);
+    expect(b.evse).toEqual([]);
+    expect(a.activeTransaction).toBeUndefined();
+    expect(b.activeTransaction).toEqual({ status: 'STARTED' });
+    expect(a.helpers).toMatchObject({ isOnline: false, isFirmwareScheduled: true, isUpdatingFirmware: false, isCellularConnection: false });
+    expect(b.helpers).toMatchObject({ isOnline: true, isFirmwareScheduled: false, isUpdatingFirmware: true, isCellularConnection: true });
+  });
+
+  it.each([
+    ['one element short', [model('only one')]],
+    ['one element too many', [model('x'), model('y'), model('z')]],
+  ])('gives no charge point a model when the catalogue list is %s', (_name, catalogue) => {
+    const { chargePoints } = toChargePointRecords({ CP_chargePointDetails: [details('A'), details('B')], PC_getChargePointTypeBySerials: catalogue }, ['A', 'B']);
+    expect(chargePoints.map((record) => record.information)).toEqual([undefined, undefined]);
+  });
+
+  it('gives a serial the back office left out no model of another', () => {
+    const { chargePoints } = toChargePointRecords({ CP_chargePointDetails: [details('B')], PC_getChargePointTypeBySerials: [null, model('Model of B')] }, ['A', 'B']);
+    expect(chargePoints).toHaveLength(1);
+    expect(chargePoints[0].information).toEqual(model('Model of B'));
+  });
+
+  it.each([
+    ['same versions', [details('A'), details('B')], { withSameFirmwareVersion: true, withAllFirmwareVersionSupported: true }],
+    ['different versions', [details('A'), details('B', { firmwareVersion: '2.0' })], { withSameFirmwareVersion: false, withAllFirmwareVersionSupported: true }],
+    ['both versions absent', [details('A', { firmwareVersion: null }), details('B', { firmwareVersion: null })], { withSameFirmwareVersion: true, withAllFirmwareVersionSupported: true }],
+    ['one unsupported', [details('A'), details('B', { versionSupported: null })], { withSameFirmwareVersion: true, withAllFirmwareVersionSupported: false }],
+    ['no records', [], { withSameFirmwareVersion: true, withAllFirmwareVersionSupported: true }],
+  ])('group helpers for %s', (_name, records, groupHelpers) => {
+    expect(toChargePointRecords({ CP_chargePointDetails: records }, records.map((record) => record.serial)).groupHelpers).toEqual(groupHelpers);
+  });
+});
+
+describe('helpers', () => {
+  it('keeps a merged flag until the next answer replaces the helpers', () => {
+    let state = applyAnswer(scanned('A'), { CP_chargePointDetails: [details('A')] });
+    state = chargePointReducer(state, { type: ChargePointStateActions.UpdateChargePointHelperValue, payload: { serial: 'A', helperValue: { addressMatch: true } } });
+    expect(state.chargePoints.A.helpers).toMatchObject({ isOnline: true, addressMatch: true });
+    state = applyAnswer(state, { CP_chargePointDetails: [details('A')] });
+    expect(state.chargePoints.A.helpers?.addressMatch).toBeUndefined();
+  });
+
+  it('finds only the records that exist for a group', () => {
+    const state = applyAnswer(scanned('A'), { CP_chargePointDetails: [details('A', { children: ['B'] }), details('B')] });
+    expect(getGroupChargePoint(state, ['B', 'X']).chargePoints.map((record) => record.serial)).toEqual(['B']);
+  });
+
+  it('leaves the state alone for other actions', () => {
+    const state = scanned('A');
+    expect(chargePointReducer(state, { type: 'UNKNOWN' })).toBe(state);
+  });
+});
