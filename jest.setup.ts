@@ -7,6 +7,7 @@ jest.mock('@/platform/plainStorage', () => require('@/platform/plainStorage/fake
 jest.mock('@/platform/location', () => require('@/platform/location/fake').createFakeLocation());
 jest.mock('@/platform/bleCentral', () => require('@/platform/bleCentral/fake').createFakeBleCentral());
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake').createFakePermissions());
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake').createFakeCamera());
 jest.mock('@/platform/network', () => require('@/platform/network/fake').createFakeNetwork());
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake').createFakeStoreVersion());
 jest.mock('@/platform/updates', () => ({ updates: { watch: jest.fn(() => () => undefined) } }));

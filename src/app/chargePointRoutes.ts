@@ -1,6 +1,13 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ChargePointErrorScreen } from '@/hub/chargePoint/ChargePointErrorScreen';
+import { ChargePointRouter } from '@/hub/chargePoint/ChargePointRouter';
+import { OutsideThresholdMapScreen } from '@/hub/location/OutsideThresholdMapScreen';
+import { ChargePointMirelErrorScreen } from '@/hub/scanning/ChargePointMirelErrorScreen';
+import { FeatureErrorScreen } from '@/hub/scanning/FeatureErrorScreen';
+import { ScanningScreen } from '@/hub/scanning/ScanningScreen';
+
 import { back, close, header, LOGO, MENU, NO_HEADER } from './routeHeaders';
 import type { TintedScreenOptions } from './navigation/createTintedStackNavigator';
 import type { ChargePointContextParamList } from './routes';
@@ -51,7 +58,14 @@ export const CHARGE_POINT_ROUTES: ChargePointRoute[] = [
  * The screen of each route. Each feature registers its own screens here as it lands; a route
  * without a screen is not registered, so nothing can navigate to a screen that does not exist.
  */
-export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, ComponentType<any>>> = {};
+export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, ComponentType<any>>> = {
+  scan: ScanningScreen,
+  errorMirel: ChargePointMirelErrorScreen,
+  errorFeature: FeatureErrorScreen,
+  chargePoint: ChargePointRouter,
+  error: ChargePointErrorScreen,
+  outsideThresholdMap: OutsideThresholdMapScreen,
+};
 
 export const registeredChargePointRoutes = (screens = CHARGE_POINT_SCREENS) =>
   CHARGE_POINT_ROUTES.flatMap((route) => {

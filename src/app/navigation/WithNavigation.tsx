@@ -1,12 +1,13 @@
-import { createNavigationContainerRef, getPathFromState, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, getPathFromState, NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '@/app/routes';
-import { isDev } from '@/common/buildFlags';
+import { isDev, isTest } from '@/common/buildFlags';
 import { debugConsoleLog } from '@/common/sendAppEvent';
 
 import { LINKING } from './linking';
+import { recordTestNavigation } from './recordTestNavigation';
 import { toCurrentScreenName } from './toCurrentScreenName';
 import { usePathTracking } from './usePathTracking';
 
@@ -19,6 +20,19 @@ const ScreenNameMarker = ({ name }: { name: string | undefined }) => {
   return <View style={styles.marker} testID={label} accessibilityLabel={label} accessible={false} importantForAccessibility="yes" pointerEvents="none" />;
 };
 
+const toRequestedRoute = (action: NavigationAction) => {
+  const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
+  return typeof payload?.name === 'string' ? { route: payload.name, isRegistered: false, params: payload.params } : undefined;
+};
+
+// Test builds list where the app went, and where it asked to go before that screen exists.
+const onUnhandledTestAction = isTest
+  ? (action: NavigationAction) => {
+      const requested = toRequestedRoute(action);
+      if (requested) recordTestNavigation(requested);
+    }
+  : undefined;
+
 export const WithNavigation = ({ children }: { children: ReactNode }) => {
   const [state, setState] = useState<NavigationState | undefined>(undefined);
   const path = useMemo(() => (state ? getPathFromState(state as Parameters<typeof getPathFromState>[0], LINKING.config) : undefined), [state]);
@@ -26,8 +40,11 @@ export const WithNavigation = ({ children }: { children: ReactNode }) => {
   // The name is derived again only when the path changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const screenName = useMemo(() => toCurrentScreenName(state), [path]);
+  useEffect(() => {
+    if (isTest && screenName !== undefined) recordTestNavigation({ route: screenName, isRegistered: true });
+  }, [screenName]);
   return (
-    <NavigationContainer ref={navigationRef} linking={LINKING} onStateChange={setState} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} linking={LINKING} onStateChange={setState} onUnhandledAction={onUnhandledTestAction} navigationInChildEnabled>
       {isDev && <ScreenNameMarker name={screenName} />}
       {children}
     </NavigationContainer>

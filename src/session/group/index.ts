@@ -4,3 +4,4 @@ export * from './groupReducer';
 export * from './toGroupAddResult';
 export type * from './types';
 export * from './WithGroupContext';
+export * from './useGroupContext';

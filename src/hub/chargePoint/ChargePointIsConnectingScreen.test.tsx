@@ -1,0 +1,169 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
+
+import { LoginDocument } from '@/api/documents';
+import type { AuthenticatedUser } from '@/auth/toAuthenticatedUser';
+import { ACCESS_TOKEN } from '@/auth/tokenKeys';
+import * as appEvents from '@/common/sendAppEvent';
+import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
+import { CHARGE_POINT_POLL_MS, useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
+import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
+import { GroupContext, type GroupContextValue } from '@/session/group/GroupContext';
+import { WithGroupContext } from '@/session/group/WithGroupContext';
+import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
+import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+
+import { executeRequest } from '../../../backoffice/execute';
+import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';
+import { SCAN_SERIALS } from '../../../backoffice/fixtures/scanSerials';
+import { ChargePointIsConnectingScreen } from './ChargePointIsConnectingScreen';
+
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+let mockUser: AuthenticatedUser | undefined;
+jest.mock('@/auth/WithAuthenticationContext', () => ({ useAuthenticationContext: () => ({ user: mockUser }) }));
+
+const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
+
+const user = (fields: Partial<AuthenticatedUser> = {}): AuthenticatedUser => ({
+  id: 'user-installer',
+  features: { businessInstallations: false, fernlowInstallations: false },
+  location: {},
+  roles: [],
+  isMaintenance: false,
+  ...fields,
+});
+
+let backoffice: ReturnType<typeof installInProcessBackoffice>;
+let client: QueryClient;
+let chargePoints: ChargePointContextValue | undefined;
+let group: GroupContextValue | undefined;
+
+const remember = (stores: { chargePoint?: ChargePointContextValue; group: GroupContextValue }) => {
+  chargePoints = stores.chargePoint;
+  group = stores.group;
+};
+
+const Probe = () => {
+  remember({ chargePoint: useChargePointContext(), group: useContext(GroupContext) });
+  return null;
+};
+
+const Stores = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <WithProcedureContext>
+      <WithChargePointContext>
+        <WithConfigurationContext>
+          <WithGroupContext>
+            <Probe />
+            {children}
+          </WithGroupContext>
+        </WithConfigurationContext>
+      </WithChargePointContext>
+    </WithProcedureContext>
+  </QueryClientProvider>
+);
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 20; round += 1) await Promise.resolve();
+  });
+const wait = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await settle();
+};
+const count = (operation: string) => backoffice.operations.filter((name) => name === `query ${operation}`).length;
+
+/** Scans the serial into the store, then shows the connecting screen for it. */
+const connect = async (serial: string, location?: { latitude: number; longitude: number }) => {
+  const parent = { navigate: jest.fn(), dispatch: jest.fn() };
+  const navigation = { replace: jest.fn(), getParent: () => parent };
+  const view = render(<Probe />, { wrapper: Stores });
+  act(() => chargePoints!.addInitialChargePointBySerial(serial));
+  view.rerender(<ChargePointIsConnectingScreen route={{ key: 'isConnecting', name: 'isConnecting', params: { serial, location } } as never} navigation={navigation as never} />);
+  await settle();
+  await wait(0);
+  return { navigation, parent };
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  storage.reset();
+  mockUser = user();
+  backoffice = installInProcessBackoffice();
+  const login = await executeRequest(backoffice.state, { query: LoginDocument, variables: { email: 'installer@example.com', password: TEST_DEMO_PASSWORD } }, {});
+  storage.items.set(ACCESS_TOKEN, JSON.stringify((login.data?.US_login as { authToken: string }).authToken));
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('connecting to a charge point', () => {
+  it.each`
+    case                                        | serial                             | isMaintenance | replaced      | parentReplaced
+    ${'an installer'}                           | ${FIXTURE_SERIALS.residentialOnline} | ${false}    | ${'status'}   | ${undefined}
+    ${'a maintenance user'}                     | ${FIXTURE_SERIALS.residentialOnline} | ${true}     | ${undefined}  | ${'tabBarMenu'}
+    ${'a serial the back office does not know'} | ${SCAN_SERIALS.unknown}              | ${false}    | ${'notFound'} | ${undefined}
+  `('$case moves on once', async ({ serial, isMaintenance, replaced, parentReplaced }) => {
+    mockUser = user({ isMaintenance });
+    const { navigation, parent } = await connect(serial);
+    await wait(CHARGE_POINT_POLL_MS * 2);
+    if (replaced) expect(navigation.replace.mock.calls).toEqual([[replaced, { serial }]]);
+    else expect(navigation.replace).not.toHaveBeenCalled();
+    if (parentReplaced) expect(parent.dispatch.mock.calls).toEqual([[expect.objectContaining({ type: 'REPLACE', payload: { name: parentReplaced, params: { serial } } })]]);
+    else expect(parent.dispatch).not.toHaveBeenCalled();
+    expect(parent.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    case                                      | serial                            | features                                                         | chargePointType               | isRecorded
+    ${'the Pardo model without the feature'}  | ${SCAN_SERIALS.pardo}             | ${{ businessInstallations: true, fernlowInstallations: false }}  | ${'Pardo'}                    | ${true}
+    ${'a business model without the feature'} | ${FIXTURE_SERIALS.businessLeader} | ${{ businessInstallations: false, fernlowInstallations: true }}  | ${'Business Kovra & Mirel'}   | ${false}
+  `('$case is refused once, and the screen stops polling and routes nowhere else', async ({ serial, features, chargePointType, isRecorded }) => {
+    const events = jest.spyOn(appEvents, 'sendAppEvent');
+    mockUser = user({ features });
+    const { navigation, parent } = await connect(serial);
+    expect(parent.navigate.mock.calls).toEqual([['errorFeature', { message: { id: 'chargepoint__corporate__message', data: { chargePointType } } }]]);
+    const refusals = events.mock.calls.filter(([name, payload]) => name === 'input_serial' && payload?.method === 'Feature Permission Rejected');
+    expect(refusals).toEqual(isRecorded ? [['input_serial', { method: 'Feature Permission Rejected', qr: serial }]] : []);
+
+    const latestAsked = count('getLatestConfiguration');
+    await wait(CHARGE_POINT_POLL_MS * 3);
+    expect(count('getLatestConfiguration')).toBe(latestAsked);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(parent.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a user with both features through to the status route', async () => {
+    mockUser = user({ features: { businessInstallations: true, fernlowInstallations: true } });
+    const { navigation } = await connect(SCAN_SERIALS.pardo);
+    await wait(CHARGE_POINT_POLL_MS);
+    expect(navigation.replace).toHaveBeenCalledWith('status', { serial: SCAN_SERIALS.pardo });
+  });
+
+  it.each`
+    case                  | location                                | asked | addressMatch
+    ${'with a position'}  | ${{ latitude: 52.37, longitude: 4.89 }} | ${1}  | ${false}
+    ${'without one'}      | ${undefined}                            | ${0}  | ${undefined}
+  `('checks the address only $case', async ({ location, asked, addressMatch }) => {
+    await connect(FIXTURE_SERIALS.residentialOnline, location);
+    expect(count('getChargePointAddressMatch')).toBe(asked);
+    expect(chargePoints!.getBySerial(FIXTURE_SERIALS.residentialOnline)?.helpers?.addressMatch).toBe(addressMatch);
+  });
+
+  it('adds a leader\'s followers to its group once, as remote entries', async () => {
+    mockUser = user({ features: { businessInstallations: true, fernlowInstallations: false } });
+    await connect(FIXTURE_SERIALS.businessLeader);
+    await wait(CHARGE_POINT_POLL_MS * 2);
+    expect(group!.get(FIXTURE_SERIALS.businessLeader)).toEqual([
+      { source: 'REMOTE', crudState: 'ADDED', serial: FIXTURE_SERIALS.businessFollowerA },
+      { source: 'REMOTE', crudState: 'ADDED', serial: FIXTURE_SERIALS.businessFollowerB },
+    ]);
+  });
+});

@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+
+import { back, close, header, MENU } from '@/app/routeHeaders';
+import type { TintedScreenOptions } from '@/app/navigation/createTintedStackNavigator';
+import type { Coordinates, GroupOverviewParams } from '@/app/routes';
+
+import { ChargePointAddToGroupScreen } from './ChargePointAddToGroupScreen';
+import { ChargePointErrorScreen } from './ChargePointErrorScreen';
+import { ChargePointIsConnectingScreen } from './ChargePointIsConnectingScreen';
+import { ChargePointNotFoundScreen } from './ChargePointNotFoundScreen';
+
+export type ChargePointRouterParamList = {
+  isConnecting: { serial: string; location?: Coordinates };
+  notFound: { serial: string };
+  error: { serial?: string } | undefined;
+  group: GroupOverviewParams;
+  status: { serial: string; isAddressMatched?: boolean };
+  addToGroup: { serial: string };
+  mirelIsConnecting: { serials: { kovra: string; newSerial: string } };
+  configurationSummary: { serial: string };
+  configurationResult: { serial: string };
+  isConfiguringV2: { serial: string };
+};
+
+export type ChargePointRouterRouteName = keyof ChargePointRouterParamList;
+
+export interface ChargePointRouterRoute {
+  name: ChargePointRouterRouteName;
+  options: TintedScreenOptions;
+  /** The params each screen starts with, from the router's serial. */
+  initialParams?: (serial: string) => object;
+}
+
+const FLOAT: TintedScreenOptions = { headerMode: 'float' };
+const withSerial = (serial: string) => ({ serial });
+
+/** The routes of one charge point's router, with their headers and starting params. */
+export const CHARGE_POINT_ROUTER_ROUTES: ChargePointRouterRoute[] = [
+  { name: 'isConnecting', options: { headerConfiguration: header([]) }, initialParams: withSerial },
+  { name: 'notFound', options: { headerConfiguration: header([close('scan')]) }, initialParams: withSerial },
+  { name: 'error', options: { headerConfiguration: header([close()]) }, initialParams: withSerial },
+  {
+    name: 'group',
+    options: { headerConfiguration: header([back()], [MENU]) },
+    initialParams: (serial) => ({ serials: { kovra: serial, mirels: [] } }),
+  },
+  { name: 'status', options: { headerConfiguration: header([close('welcome')], [MENU]) }, initialParams: withSerial },
+  { name: 'addToGroup', options: { ...FLOAT, headerConfiguration: header([back()], [MENU]) }, initialParams: withSerial },
+  { name: 'mirelIsConnecting', options: { ...FLOAT, headerConfiguration: header([back()], [MENU]) } },
+  { name: 'configurationSummary', options: { ...FLOAT, headerConfiguration: header([back()], [MENU]) } },
+  { name: 'configurationResult', options: { ...FLOAT, headerConfiguration: header([back()], [MENU]) } },
+  { name: 'isConfiguringV2', options: { headerConfiguration: header([back()], [MENU]) } },
+];
+
+/** Titles the router translates for its routes; the bar shows only its items. */
+export const CHARGE_POINT_ROUTER_TITLES: Partial<Record<ChargePointRouterRouteName, string>> = {
+  configurationSummary: 'configuration__header__summary',
+  configurationResult: '__global__result',
+};
+
+/**
+ * The screen of each route. Later features register theirs here; a route without a screen is not
+ * registered, so nothing can navigate to a screen that does not exist.
+ */
+export const CHARGE_POINT_ROUTER_SCREENS: Partial<Record<ChargePointRouterRouteName, ComponentType<any>>> = {
+  isConnecting: ChargePointIsConnectingScreen,
+  notFound: ChargePointNotFoundScreen,
+  error: ChargePointErrorScreen,
+  addToGroup: ChargePointAddToGroupScreen,
+};
+
+export const registeredChargePointRouterRoutes = (screens = CHARGE_POINT_ROUTER_SCREENS) =>
+  CHARGE_POINT_ROUTER_ROUTES.flatMap((route) => {
+    const component = screens[route.name];
+    return component ? [{ ...route, component }] : [];
+  });
