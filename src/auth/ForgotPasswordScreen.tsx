@@ -5,10 +5,10 @@ import { useForgotPasswordMutation } from '@/api';
 import type { UnauthenticatedParamList } from '@/app/routes';
 import { isEmailAddressValid } from '@/common/isEmailAddressValid';
 import { ThemedInput } from '@/ui/form/ThemedInput';
+import { FormField } from '@/ui/form/FormField';
 import { useInput } from '@/ui/form/useInput';
 import { Layout } from '@/ui/layout/Layout';
 import { ThemedButton } from '@/ui/ThemedButton';
-import { ThemedText } from '@/ui/ThemedText';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useTranslate } from '@/ui/useTranslate';
 
@@ -41,17 +41,13 @@ export const ForgotPasswordScreen = () => {
             type: 'custom',
             component: (
               <View style={styles.column}>
-                <View style={styles.field}>
-                  <ThemedText size="body2" color="neutral.800">
-                    {translate({ id: '_global__email' })}
-                  </ThemedText>
+                <FormField
+                  label={{ id: '_global__email' }}
+                  error={email.isError && email.isBlurred ? { id: '__global__error__email__input' } : undefined}
+                  errorTestID="forgot-password-input-error-message"
+                >
                   <ThemedInput {...email.input} testID="forgotPassword.email" accessibilityLabel="email" placeholder={translate({ id: 'auth__login__enterEmail' })} isInvalid={email.isError} />
-                  {email.isError && email.isBlurred && (
-                    <ThemedText size="body2" color="danger.600" testID="forgot-password-input-error-message">
-                      {translate({ id: '__global__error__email__input' })}
-                    </ThemedText>
-                  )}
-                </View>
+                </FormField>
                 <ThemedButton
                   variant="primary"
                   testID="forgotPassword.submit"
@@ -72,5 +68,4 @@ export const ForgotPasswordScreen = () => {
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  field: { gap: 4 },
 });

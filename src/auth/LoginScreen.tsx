@@ -7,11 +7,11 @@ import { isEmailAddressValid } from '@/common/isEmailAddressValid';
 import { sendAppEvent } from '@/common/sendAppEvent';
 import { PasswordInput } from '@/ui/form/PasswordInput';
 import { ThemedInput } from '@/ui/form/ThemedInput';
+import { FormField } from '@/ui/form/FormField';
 import { useInput } from '@/ui/form/useInput';
 import { Layout } from '@/ui/layout/Layout';
 import { ThemedButton } from '@/ui/ThemedButton';
 import { ThemedHeading } from '@/ui/ThemedHeading';
-import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { useAuthenticationContext } from './WithAuthenticationContext';
@@ -50,21 +50,14 @@ export const LoginScreen = () => {
                   {translate({ id: 'auth__login__title' })}
                 </ThemedHeading>
                 <View style={styles.fields}>
-                  <View style={styles.field}>
-                    <ThemedText size="body2" color="neutral.800">
-                      {translate({ id: '_global__email' })}
-                    </ThemedText>
+                  <FormField
+                    label={{ id: '_global__email' }}
+                    error={email.isError && email.isBlurred ? { id: '__global__error__email__input' } : undefined}
+                    errorTestID="login-email-input-screen-error-message"
+                  >
                     <ThemedInput {...email.input} testID="email" accessibilityLabel="email" placeholder={translate({ id: 'auth__login__enterEmail' })} isInvalid={email.isError} />
-                    {email.isError && email.isBlurred && (
-                      <ThemedText size="body2" color="danger.600" testID="login-email-input-screen-error-message">
-                        {translate({ id: '__global__error__email__input' })}
-                      </ThemedText>
-                    )}
-                  </View>
-                  <View style={styles.field}>
-                    <ThemedText size="body2" color="neutral.800">
-                      {translate({ id: '_global__password' })}
-                    </ThemedText>
+                  </FormField>
+                  <FormField label={{ id: '_global__password' }}>
                     <PasswordInput
                       {...password.input}
                       testID="password"
@@ -74,7 +67,7 @@ export const LoginScreen = () => {
                       onSubmitEditing={submit}
                       isInvalid={password.isError}
                     />
-                  </View>
+                  </FormField>
                   <View style={styles.centredRow}>
                     <ThemedButton
                       variant="tertiary"
@@ -122,6 +115,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: 24 },
   centred: { textAlign: 'center' },
   fields: { gap: 20 },
-  field: { gap: 4 },
   centredRow: { alignItems: 'center' },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedInput } from '@/ui/form/ThemedInput';
+import { FormField } from '@/ui/form/FormField';
 import { useInput } from '@/ui/form/useInput';
 import { Layout } from '@/ui/layout/Layout';
 import { ThemedButton } from '@/ui/ThemedButton';
-import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 export interface ManualSerialInputScreenTemplateProps {
@@ -31,10 +31,7 @@ export const ManualSerialInputScreenTemplate = ({ onSerial, isLoading = false }:
             type: 'custom',
             component: (
               <View style={styles.form}>
-                <View style={styles.field}>
-                  <ThemedText size="body2" weight="medium" color="neutral.800" nativeID="chargePointSerial.label">
-                    {translate({ id: 'chargepoint__manual__serial' })}
-                  </ThemedText>
+                <FormField label={{ id: 'chargepoint__manual__serial' }} labelNativeID="chargePointSerial.label">
                   <ThemedInput
                     {...field.input}
                     testID="serialField"
@@ -42,7 +39,7 @@ export const ManualSerialInputScreenTemplate = ({ onSerial, isLoading = false }:
                     aria-labelledby="chargePointSerial.label"
                     isInvalid={isEmpty}
                   />
-                </View>
+                </FormField>
                 <ThemedButton
                   variant="primary"
                   testID="submitSerialButton"
@@ -64,5 +61,4 @@ export const ManualSerialInputScreenTemplate = ({ onSerial, isLoading = false }:
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
-  field: { gap: 6 },
 });
