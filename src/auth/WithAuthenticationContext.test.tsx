@@ -42,7 +42,7 @@ const start = () => {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <ToastContext.Provider value={toastApi()}>
-        <WithAuthenticationContext reference={authenticationRef}>{children}</WithAuthenticationContext>
+        <WithAuthenticationContext valueRef={authenticationRef}>{children}</WithAuthenticationContext>
       </ToastContext.Provider>
     </QueryClientProvider>
   );

@@ -75,7 +75,7 @@ const useStoredAccessTokenView = () => {
   return [view, clear] as const;
 };
 
-export const WithAuthenticationContext = ({ children, reference }: { children: ReactNode; reference: { current: AuthenticationRefValue | undefined } }) => {
+export const WithAuthenticationContext = ({ children, valueRef }: { children: ReactNode; valueRef: { current: AuthenticationRefValue | undefined } }) => {
   const [state, dispatch] = useReducer(authenticationReducer, INITIAL_AUTHENTICATION_STATE);
   const toast = useToastContext();
   const [storedAccessToken, clearStoredAccessTokenView] = useStoredAccessTokenView();
@@ -181,9 +181,9 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
 
   // Layout effects run before any child's effect, so requests started there already find both.
   useLayoutEffect(() => {
-    reference.current = value;
-  }, [reference, value]);
-  useLayoutEffect(() => registerSignOutHandler(() => reference.current?.logout(true)), [reference]);
+    valueRef.current = value;
+  }, [valueRef, value]);
+  useLayoutEffect(() => registerSignOutHandler(() => valueRef.current?.logout(true)), [valueRef]);
 
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
 };
