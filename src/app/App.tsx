@@ -41,7 +41,7 @@ export const App = () => (
                     <RootRouter />
                   </WithAuthenticationContext>
                 </ToastProvider>
-                <StatusBar style="dark" />
+                <StatusBar style="dark" backgroundColor={korrinTamvoColor.neutral[100]} />
               </WithNavigation>
               <nativeAlert.Host />
             </WithOnlineManager>
