@@ -5,9 +5,11 @@ import type { BackofficeState } from '../state';
 
 import { bluetoothResolvers } from './bluetooth';
 import { configurationResolvers } from './configuration';
+import { firmwareResolvers } from './firmware';
 import { chargePointStateResolvers } from './chargePointState';
 import { withUnservedFields } from './notServed';
 import { siteResolvers } from './site';
+import { transactionResolvers } from './transactions';
 import { userResolvers } from './users';
 
 export interface RequestContext {
@@ -26,4 +28,6 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     ...siteResolvers,
     ...configurationResolvers,
     ...chargePointStateResolvers,
+    ...firmwareResolvers,
+    ...transactionResolvers,
   });
