@@ -36,7 +36,7 @@ export const App = () => (
             <WithOnlineManager>
               <WithNavigation>
                 <ToastProvider toastRef={toastRef}>
-                  <WithAuthenticationContext reference={authenticationRef}>
+                  <WithAuthenticationContext valueRef={authenticationRef}>
                     {/* The replay of offline records goes here, between the signed-in user and the routes. */}
                     <RootRouter />
                   </WithAuthenticationContext>

@@ -67,8 +67,19 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   outsideThresholdMap: OutsideThresholdMapScreen,
 };
 
-export const registeredChargePointRoutes = (screens = CHARGE_POINT_SCREENS) =>
+/** Until the terms are accepted, charge point work stays closed: only the menu, with its sign-out, opens. */
+const ROUTES_BEFORE_TERMS: ReadonlySet<ChargePointRouteName> = new Set(['menu']);
+
+export interface ChargePointRouteRules {
+  isLegalAccepted: boolean;
+}
+
+export const registeredChargePointRoutes = ({ isLegalAccepted }: ChargePointRouteRules, screens = CHARGE_POINT_SCREENS) =>
   CHARGE_POINT_ROUTES.flatMap((route) => {
     const component = screens[route.name];
-    return component ? [{ ...route, component }] : [];
+    if (!component || (!isLegalAccepted && !ROUTES_BEFORE_TERMS.has(route.name))) return [];
+    return [{ ...route, component }];
   });
+
+export const isChargePointRouteRegistered = (name: ChargePointRouteName, rules: ChargePointRouteRules, screens = CHARGE_POINT_SCREENS) =>
+  registeredChargePointRoutes(rules, screens).some((route) => route.name === name);
