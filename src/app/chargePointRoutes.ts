@@ -7,6 +7,16 @@ import { OutsideThresholdMapScreen } from '@/hub/location/OutsideThresholdMapScr
 import { ChargePointMirelErrorScreen } from '@/hub/scanning/ChargePointMirelErrorScreen';
 import { FeatureErrorScreen } from '@/hub/scanning/FeatureErrorScreen';
 import { ScanningScreen } from '@/hub/scanning/ScanningScreen';
+import { ConfigurationRouter } from '@/wizard/ConfigurationRouter';
+import {
+  ChargingLimitInformationScreen,
+  DynamicPowerSharingInformationScreen,
+  GridConnectionInformationScreen,
+  GridUpgradeInformationScreen,
+  GroupFallbackInformationScreen,
+  GroupSettingsGridConnectionInformationScreen,
+  OverCurrentProtectionInformationScreen,
+} from '@/wizard/information/informationPages';
 
 import { back, close, header, LOGO, MENU, NO_HEADER } from './routeHeaders';
 import type { TintedScreenOptions } from './navigation/createTintedStackNavigator';
@@ -65,6 +75,14 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   chargePoint: ChargePointRouter,
   error: ChargePointErrorScreen,
   outsideThresholdMap: OutsideThresholdMapScreen,
+  configuration: ConfigurationRouter,
+  gridConnectionInformation: GridConnectionInformationScreen,
+  groupSettingsGridConnectionInformation: GroupSettingsGridConnectionInformationScreen,
+  overCurrentProtectionInformation: OverCurrentProtectionInformationScreen,
+  chargingLimitInformation: ChargingLimitInformationScreen,
+  groupFallbackInformation: GroupFallbackInformationScreen,
+  gridUpgradeInformation: GridUpgradeInformationScreen,
+  dynamicPowerSharingInformation: DynamicPowerSharingInformationScreen,
 };
 
 /** Until the terms are accepted, charge point work stays closed: only the menu, with its sign-out, opens. */
