@@ -2,6 +2,7 @@ import type { Clock } from './clock';
 import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
 import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
+import type { SignInFailures } from './signInAttempts';
 import { createBleSimulator, type BleSimulator } from './simulator';
 
 /** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
@@ -33,6 +34,8 @@ export interface BackofficeState {
   users: Map<string, DemoAccount>;
   /** Sessions by access token. */
   sessions: Map<string, Session>;
+  /** Failed sign-ins in a row by address, and until when the address is locked out. */
+  signInFailures: Map<string, SignInFailures>;
   tokenLifetimeMs: number;
   /** The password every demo account shares. */
   demoPassword: string;
@@ -60,6 +63,7 @@ export const createState = (
   faults: new Set(),
   users: new Map(scenario.accounts.map((account) => [account.id, { ...account, groups: [...account.groups] }])),
   sessions: new Map(),
+  signInFailures: new Map(),
   tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],

@@ -1,9 +1,10 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { ToastContext } from '@/ui/toast/ToastContext';
 import type { ToastContextValue } from '@/ui/toast/ToastMessage';
 
@@ -38,7 +39,7 @@ const Probe = () => {
 };
 
 const start = () => {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = createTestQueryClient();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <ToastContext.Provider value={toastApi()}>

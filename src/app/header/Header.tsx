@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '@/app/AppLogo';
+import { AppLogo } from '@/ui/AppLogo';
 import { NamedIconButton } from '@/ui/icons/NamedIconButton';
 import { tintColor, type Tint } from '@/ui/layout/TINT_COLOR';
 import { resolveColor } from '@/ui/theme/colors';

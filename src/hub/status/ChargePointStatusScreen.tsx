@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { useGetLatestTransactionQuery } from '@/api/accessors';
 import { back, header, MENU } from '@/app/routeHeaders';
-import { ChargePointStatusScreenTemplate } from '@/app/templates/ChargePointStatusScreenTemplate';
+import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';

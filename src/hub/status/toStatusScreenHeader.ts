@@ -1,4 +1,4 @@
-import type { StatusScreenHeader } from '@/app/templates/ChargePointStatusScreenTemplate';
+import type { StatusScreenHeader } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
