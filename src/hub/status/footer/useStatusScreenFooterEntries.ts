@@ -48,7 +48,7 @@ export const useStatusScreenFooterEntries = (record: ChargePointRecord | undefin
   const regular = toRegularFooterEntries(inputs, {
     configure: () => {
       if (!record?.serial) return;
-      const target = toRegularConfigureTarget({ ...record, serial: record.serial }, configuration, offeredFirmware, getProcedure(user?.location.country));
+      const target = toRegularConfigureTarget({ ...record, serial: record.serial }, configuration, offeredFirmware, { ...getProcedure(user?.location.country) });
       if (target.type === 'replace') parent?.dispatch(StackActions.replace(target.route, target.params));
       else parent?.navigate(target.route, target.params);
     },
