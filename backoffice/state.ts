@@ -3,6 +3,7 @@ import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
 import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
 import type { SignInFailures } from './signInAttempts';
+import type { ConfigurationRun } from './resolvers/configurationRuns';
 import { createBleSimulator, type BleSimulator } from './simulator';
 
 /** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
@@ -43,6 +44,8 @@ export interface BackofficeState {
   passwordResetMails: string[];
   /** Configuration runs per serial, newest group answer as the back office lists it. */
   latestConfigurations: Record<string, LatestConfigurationFixture[]>;
+  /** Configurations the back office is carrying out, by configuration id. */
+  configurationRuns: Map<string, ConfigurationRun>;
   /** The simulated second-generation charge points that phones reach over Bluetooth. */
   ble: BleSimulator;
 }
@@ -68,5 +71,6 @@ export const createState = (
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],
   latestConfigurations: LATEST_CONFIGURATIONS_BY_SERIAL(),
+  configurationRuns: new Map(),
   ble: createBleSimulator(undefined, clock.now),
 });

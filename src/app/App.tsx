@@ -16,6 +16,7 @@ import { ToastProvider } from '@/ui/toast/ToastProvider';
 import { toastRef } from '@/ui/toast/toastRef';
 
 import { WithNavigation } from './navigation/WithNavigation';
+import { WithOfflineSubmission } from './offline/WithOfflineSubmission';
 import { WithFonts } from './WithFonts';
 import { RootRouter } from './RootRouter';
 import { WithOnlineManager } from './WithOnlineManager';
@@ -37,8 +38,9 @@ export const App = () => (
               <WithNavigation>
                 <ToastProvider toastRef={toastRef}>
                   <WithAuthenticationContext valueRef={authenticationRef}>
-                    {/* The replay of offline records goes here, between the signed-in user and the routes. */}
-                    <RootRouter />
+                    <WithOfflineSubmission>
+                      <RootRouter />
+                    </WithOfflineSubmission>
                   </WithAuthenticationContext>
                 </ToastProvider>
                 <StatusBar style="dark" />

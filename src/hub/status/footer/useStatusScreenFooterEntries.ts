@@ -10,6 +10,7 @@ import { sendAppEvent } from '@/common/sendAppEvent';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
+import { getProcedure } from '@/wizard/engine/countryProcedures';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
 import { navigateByName } from '../navigateByName';
@@ -47,7 +48,7 @@ export const useStatusScreenFooterEntries = (record: ChargePointRecord | undefin
   const regular = toRegularFooterEntries(inputs, {
     configure: () => {
       if (!record?.serial) return;
-      const target = toRegularConfigureTarget({ ...record, serial: record.serial }, configuration, offeredFirmware, procedures?.getProcedureBySerial(serial) ?? {});
+      const target = toRegularConfigureTarget({ ...record, serial: record.serial }, configuration, offeredFirmware, { ...getProcedure(user?.location.country) });
       if (target.type === 'replace') parent?.dispatch(StackActions.replace(target.route, target.params));
       else parent?.navigate(target.route, target.params);
     },
