@@ -96,7 +96,7 @@ const openTavik = async (serial: string) => {
                     {STAND_INS.map(([name, component]) => (
                       <Stack.Screen key={name} name={name} component={component} />
                     ))}
-                    <Stack.Screen name="tavik" component={TavikRouter} />
+                    <Stack.Screen name="tavik" component={TavikRouter as never} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </WithVisitBluetoothDevice>
