@@ -7,6 +7,7 @@ import { OutsideThresholdMapScreen } from '@/hub/location/OutsideThresholdMapScr
 import { ChargePointMirelErrorScreen } from '@/hub/scanning/ChargePointMirelErrorScreen';
 import { FeatureErrorScreen } from '@/hub/scanning/FeatureErrorScreen';
 import { ScanningScreen } from '@/hub/scanning/ScanningScreen';
+import { TavikRouter } from '@/hub/tavik/TavikRouter';
 import { ConfigurationRouter } from '@/wizard/ConfigurationRouter';
 import {
   ChargingLimitInformationScreen,
@@ -73,6 +74,7 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   errorMirel: ChargePointMirelErrorScreen,
   errorFeature: FeatureErrorScreen,
   chargePoint: ChargePointRouter,
+  tavik: TavikRouter,
   error: ChargePointErrorScreen,
   outsideThresholdMap: OutsideThresholdMapScreen,
   configuration: ConfigurationRouter,
