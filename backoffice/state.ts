@@ -3,6 +3,8 @@ import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
 import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
 import { createBleSimulator, type BleSimulator } from './simulator';
+import { createTestingState, type TestingState } from './testing/testRuns';
+import { TEST_SESSION_LATEST_CONFIGURATIONS } from './fixtures/testSessionChargePoints';
 
 /** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
 export interface Session {
@@ -42,6 +44,8 @@ export interface BackofficeState {
   latestConfigurations: Record<string, LatestConfigurationFixture[]>;
   /** The simulated second-generation charge points that phones reach over Bluetooth. */
   ble: BleSimulator;
+  /** Test mode, charge sessions and the runs phones reported. */
+  testing: TestingState;
 }
 
 export interface StateSettings {
@@ -63,6 +67,7 @@ export const createState = (
   tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],
-  latestConfigurations: LATEST_CONFIGURATIONS_BY_SERIAL(),
+  latestConfigurations: { ...LATEST_CONFIGURATIONS_BY_SERIAL(), ...TEST_SESSION_LATEST_CONFIGURATIONS() },
   ble: createBleSimulator(undefined, clock.now),
+  testing: createTestingState(),
 });

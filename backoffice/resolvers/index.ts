@@ -8,6 +8,8 @@ import { configurationResolvers } from './configuration';
 import { chargePointStateResolvers } from './chargePointState';
 import { withUnservedFields } from './notServed';
 import { siteResolvers } from './site';
+import { testSessionResolvers } from './testSessions';
+import { transactionResolvers } from './transactions';
 import { userResolvers } from './users';
 
 export interface RequestContext {
@@ -26,4 +28,6 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     ...siteResolvers,
     ...configurationResolvers,
     ...chargePointStateResolvers,
+    ...testSessionResolvers,
+    ...transactionResolvers,
   });

@@ -2,6 +2,7 @@ import { WithChargePointContext } from '@/session/chargePoint/WithChargePointCon
 import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
 import { WithGroupContext } from '@/session/group/WithGroupContext';
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
+import { WithTestSessionContext } from '@/session/testSession/WithTestSessionContext';
 
 import { registeredChargePointRoutes } from './chargePointRoutes';
 import { createTintedStackNavigator } from './navigation/createTintedStackNavigator';
@@ -17,22 +18,24 @@ export const hasChargePointRoutes = () => registeredChargePointRoutes().length >
 /**
  * One visit's charge point work: its stores live exactly as long as this set is open. Outermost
  * first: procedure, charge point, server-log filter, configuration, group, test session, Bluetooth
- * device; the server-log filter and test-session stores take their places as their features land.
+ * device; the server-log filter store takes its place as its feature lands.
  */
 export const WithChargePointContextRoutes = () => (
   <WithProcedureContext>
     <WithChargePointContext>
       <WithConfigurationContext>
         <WithGroupContext>
-          <WithVisitBluetoothDevice>
-            <Stack.Navigator>
-              <Stack.Group screenOptions={SIGNED_IN_GROUP_OPTIONS}>
-                {registeredChargePointRoutes().map(({ name, component, options }) => (
-                  <Stack.Screen key={name} name={name} component={component} options={options} />
-                ))}
-              </Stack.Group>
-            </Stack.Navigator>
-          </WithVisitBluetoothDevice>
+          <WithTestSessionContext>
+            <WithVisitBluetoothDevice>
+              <Stack.Navigator>
+                <Stack.Group screenOptions={SIGNED_IN_GROUP_OPTIONS}>
+                  {registeredChargePointRoutes().map(({ name, component, options }) => (
+                    <Stack.Screen key={name} name={name} component={component} options={options} />
+                  ))}
+                </Stack.Group>
+              </Stack.Navigator>
+            </WithVisitBluetoothDevice>
+          </WithTestSessionContext>
         </WithGroupContext>
       </WithConfigurationContext>
     </WithChargePointContext>
