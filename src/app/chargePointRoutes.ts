@@ -7,6 +7,11 @@ import { OutsideThresholdMapScreen } from '@/hub/location/OutsideThresholdMapScr
 import { ChargePointMirelErrorScreen } from '@/hub/scanning/ChargePointMirelErrorScreen';
 import { FeatureErrorScreen } from '@/hub/scanning/FeatureErrorScreen';
 import { ScanningScreen } from '@/hub/scanning/ScanningScreen';
+import { TestDpmScreen } from '@/testing/dpm/TestDpmScreen';
+import { FeedbackScreen } from '@/testing/feedback/FeedbackScreen';
+import { TestSessionRouter } from '@/testing/TestSessionRouter';
+import { DPMModuleSelectionScreen } from '@/testing/troubleshooting/DPMModuleSelectionScreen';
+import { DPMModuleTroubleshootScreen } from '@/testing/troubleshooting/DPMModuleTroubleshootScreen';
 
 import { back, close, header, LOGO, MENU, NO_HEADER } from './routeHeaders';
 import type { TintedScreenOptions } from './navigation/createTintedStackNavigator';
@@ -65,6 +70,11 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   chargePoint: ChargePointRouter,
   error: ChargePointErrorScreen,
   outsideThresholdMap: OutsideThresholdMapScreen,
+  testSession: TestSessionRouter,
+  testDpm: TestDpmScreen,
+  feedback: FeedbackScreen,
+  dpmModuleSelection: DPMModuleSelectionScreen,
+  dpmModuleTroubleshoot: DPMModuleTroubleshootScreen,
 };
 
 export const registeredChargePointRoutes = (screens = CHARGE_POINT_SCREENS) =>
