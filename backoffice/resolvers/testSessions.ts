@@ -1,4 +1,3 @@
-import { INSTALLATION_TEST_TOKEN } from '../../src/common/settings';
 import { backofficeError } from '../errors';
 import type { BackofficeState } from '../state';
 import { TESTING_FAULTS } from '../testing/faults';
@@ -11,6 +10,7 @@ import {
   stopTransaction,
   toTestSessionAnswer,
   type SimulatedTestSession,
+  PLUG_AND_CHARGE_TOKEN,
 } from '../testing/testRuns';
 
 import { requireUser } from './authenticate';
@@ -41,7 +41,7 @@ const organisationOf = (state: BackofficeState, id: string) => {
 
 /** The session of a serial with time brought up to the back office's clock. */
 const currentSession = (state: BackofficeState, serial: string): SimulatedTestSession | undefined => {
-  if (!fault(state, TESTING_FAULTS.noChargeSession)) advanceTesting(state.testing, serial, state.clock.now(), INSTALLATION_TEST_TOKEN);
+  if (!fault(state, TESTING_FAULTS.noChargeSession)) advanceTesting(state.testing, serial, state.clock.now(), PLUG_AND_CHARGE_TOKEN);
   return state.testing.sessions.get(serial);
 };
 
@@ -118,7 +118,7 @@ export const testSessionResolvers = {
     const session = currentSession(state, serial);
     if (session?.status !== 'STARTED') throw backofficeError('TSS_NOT_IN_TEST_MODE', 'The charge point is not in test mode');
     const running = ongoingTransaction(state.testing, serial);
-    const transaction = running ?? startTransaction(state.testing, serial, state.clock.now(), { chargeToken: INSTALLATION_TEST_TOKEN, remote: true });
+    const transaction = running ?? startTransaction(state.testing, serial, state.clock.now(), { chargeToken: PLUG_AND_CHARGE_TOKEN, remote: true });
     return { id: transaction.id };
   },
   TSS_stopRemoteSession: (args: Args, context: RequestContext) => {

@@ -3,6 +3,9 @@ import type { FixtureChargePoint } from '../fixtures/chargePoints';
 /** How long after a DizoZivuzi test starts the simulated installer plugs a car in. */
 export const PLUG_IN_DELAY_MS = 4000;
 
+/** The token a DizoZivuzi charge session runs on. */
+export const PLUG_AND_CHARGE_TOKEN = 'DIZOZIVUZI';
+
 export interface SimulatedTransaction {
   id: string;
   serial: string;

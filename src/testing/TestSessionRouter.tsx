@@ -37,7 +37,7 @@ const NoTestMode = ({ onBack }: { onBack: () => void }) => (
     type="error"
     testID="testSession.noTestMode"
     title={{ id: 'chargepoint__thirdParty__testSession__error_title' }}
-    description={[{ id: 'testSession__noTestMode__description' }]}
+    description={[{ id: 'chargepoint__thirdParty__testSession__error_description' }]}
     buttons={[
       { label: { id: '_global__back' }, variant: 'primary', testID: 'testSession.noTestMode.back', onPress: onBack },
       { label: { id: '_global__call__support' }, component: <CallSupportButton variant="secondary" /> },
