@@ -18,6 +18,11 @@ import {
   GroupSettingsGridConnectionInformationScreen,
   OverCurrentProtectionInformationScreen,
 } from '@/wizard/information/informationPages';
+import { TestDpmScreen } from '@/testing/dpm/TestDpmScreen';
+import { FeedbackScreen } from '@/testing/feedback/FeedbackScreen';
+import { TestSessionRouter } from '@/testing/TestSessionRouter';
+import { DPMModuleSelectionScreen } from '@/testing/troubleshooting/DPMModuleSelectionScreen';
+import { DPMModuleTroubleshootScreen } from '@/testing/troubleshooting/DPMModuleTroubleshootScreen';
 
 import { back, close, header, LOGO, MENU, NO_HEADER } from './routeHeaders';
 import type { TintedScreenOptions } from './navigation/createTintedStackNavigator';
@@ -85,6 +90,11 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   groupFallbackInformation: GroupFallbackInformationScreen,
   gridUpgradeInformation: GridUpgradeInformationScreen,
   dynamicPowerSharingInformation: DynamicPowerSharingInformationScreen,
+  testSession: TestSessionRouter,
+  testDpm: TestDpmScreen,
+  feedback: FeedbackScreen,
+  dpmModuleSelection: DPMModuleSelectionScreen,
+  dpmModuleTroubleshoot: DPMModuleTroubleshootScreen,
 };
 
 /** Until the terms are accepted, charge point work stays closed: only the menu, with its sign-out, opens. */

@@ -150,8 +150,9 @@ describe.each(TABLES)('the %s table', (code, table) => {
 });
 
 describe('the English table', () => {
-  it('holds the 853 keys of the app and the grid-upgrade message', () => {
-    expect(Object.keys(enTranslations)).toHaveLength(854);
+  // Two more: the warning that a charge point still holds the test identifier after a Bluetooth test.
+  it('holds the 853 keys of the app, the grid-upgrade message and the test identifier warning', () => {
+    expect(Object.keys(enTranslations)).toHaveLength(856);
     expect(enTranslations[GRID_UPGRADE_MESSAGE]).toEqual(expect.any(String));
   });
 
