@@ -17,6 +17,7 @@ import { toastRef } from '@/ui/toast/toastRef';
 
 import { WithNavigation } from './navigation/WithNavigation';
 import { WithFonts } from './WithFonts';
+import { WithLanguage } from './WithLanguage';
 import { RootRouter } from './RootRouter';
 import { WithOnlineManager } from './WithOnlineManager';
 
@@ -30,24 +31,26 @@ splash.keepVisible();
 export const App = () => (
   <View style={styles.root} testID="app.root">
     <WithFonts>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <WithUIContext>
-            <WithOnlineManager>
-              <WithNavigation>
-                <ToastProvider toastRef={toastRef}>
-                  <WithAuthenticationContext reference={authenticationRef}>
-                    {/* The replay of offline records goes here, between the signed-in user and the routes. */}
-                    <RootRouter />
-                  </WithAuthenticationContext>
-                </ToastProvider>
-                <StatusBar style="dark" />
-              </WithNavigation>
-              <nativeAlert.Host />
-            </WithOnlineManager>
-          </WithUIContext>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+      <WithLanguage>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <WithUIContext>
+              <WithOnlineManager>
+                <WithNavigation>
+                  <ToastProvider toastRef={toastRef}>
+                    <WithAuthenticationContext reference={authenticationRef}>
+                      {/* The replay of offline records goes here, between the signed-in user and the routes. */}
+                      <RootRouter />
+                    </WithAuthenticationContext>
+                  </ToastProvider>
+                  <StatusBar style="dark" />
+                </WithNavigation>
+                <nativeAlert.Host />
+              </WithOnlineManager>
+            </WithUIContext>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </WithLanguage>
     </WithFonts>
   </View>
 );
