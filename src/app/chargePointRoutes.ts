@@ -1,6 +1,9 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { LanguagesScreen } from '@/common/menu/LanguagesScreen';
+import { LegalScreen } from '@/common/menu/LegalScreen';
+import { MenuScreen } from '@/common/menu/MenuScreen';
 import { ChargePointErrorScreen } from '@/hub/chargePoint/ChargePointErrorScreen';
 import { ChargePointRouter } from '@/hub/chargePoint/ChargePointRouter';
 import { OutsideThresholdMapScreen } from '@/hub/location/OutsideThresholdMapScreen';
@@ -81,6 +84,9 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   chargePoint: ChargePointRouter,
   tavik: TavikRouter,
   error: ChargePointErrorScreen,
+  menu: MenuScreen,
+  languages: LanguagesScreen,
+  legal: LegalScreen,
   outsideThresholdMap: OutsideThresholdMapScreen,
   configuration: ConfigurationRouter,
   gridConnectionInformation: GridConnectionInformationScreen,
