@@ -3,6 +3,7 @@ import { WithChargePointContext } from '@/session/chargePoint/WithChargePointCon
 import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
 import { WithGroupContext } from '@/session/group/WithGroupContext';
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
+import { WithTestSessionContext } from '@/session/testSession/WithTestSessionContext';
 
 import { registeredChargePointRoutes } from './chargePointRoutes';
 import { createTintedStackNavigator } from './navigation/createTintedStackNavigator';
@@ -25,16 +26,17 @@ export const WithChargePointContextRoutes = () => {
         {/* WithServerLogContext goes here, around the configuration store. */}
         <WithConfigurationContext>
           <WithGroupContext>
-            {/* WithTestSessionContext goes here, around the Bluetooth device store. */}
-            <WithVisitBluetoothDevice>
-              <Stack.Navigator>
-                <Stack.Group screenOptions={SIGNED_IN_GROUP_OPTIONS}>
-                  {registeredChargePointRoutes({ isLegalAccepted }).map(({ name, component, options }) => (
-                    <Stack.Screen key={name} name={name} component={component} options={options} />
-                  ))}
-                </Stack.Group>
-              </Stack.Navigator>
-            </WithVisitBluetoothDevice>
+            <WithTestSessionContext>
+              <WithVisitBluetoothDevice>
+                <Stack.Navigator>
+                  <Stack.Group screenOptions={SIGNED_IN_GROUP_OPTIONS}>
+                    {registeredChargePointRoutes({ isLegalAccepted }).map(({ name, component, options }) => (
+                      <Stack.Screen key={name} name={name} component={component} options={options} />
+                    ))}
+                  </Stack.Group>
+                </Stack.Navigator>
+              </WithVisitBluetoothDevice>
+            </WithTestSessionContext>
           </WithGroupContext>
         </WithConfigurationContext>
       </WithChargePointContext>

@@ -1,4 +1,4 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,6 +6,7 @@ import { ACCESS_TOKEN, clearRefusedTokens, LOGOUT_TIMEOUT_MS, REFRESH_TOKEN } fr
 import * as appEvents from '@/common/sendAppEvent';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { ToastContext } from '@/ui/toast/ToastContext';
 import type { ToastContextValue } from '@/ui/toast/ToastMessage';
 
@@ -38,7 +39,7 @@ const Probe = () => {
 };
 
 const start = () => {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = createTestQueryClient();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <ToastContext.Provider value={toastApi()}>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '@/app/AppLogo';
+import { AppLogo } from '@/ui/AppLogo';
 import { useOpenRoutes } from '@/app/navigation/OpenRoutesContext';
 import { showUnregisteredRoute } from '@/app/navigation/showUnregisteredRoute';
 import { NamedIconButton } from '@/ui/icons/NamedIconButton';

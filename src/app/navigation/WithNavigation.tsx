@@ -6,6 +6,7 @@ import type { RootParamList } from '@/app/routes';
 import { isDev, isTest } from '@/common/buildFlags';
 import { debugConsoleLog } from '@/common/sendAppEvent';
 
+import { exposeTestNavigate } from './exposeTestNavigate';
 import { LINKING } from './linking';
 import { recordTestNavigation } from './recordTestNavigation';
 import { showUnregisteredRoute } from './showUnregisteredRoute';
@@ -13,6 +14,7 @@ import { toCurrentScreenName } from './toCurrentScreenName';
 import { usePathTracking } from './usePathTracking';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
+exposeTestNavigate(navigationRef as never);
 
 /** A 1 by 1 view that UI test tools find by the name of the screen on top. */
 const ScreenNameMarker = ({ name }: { name: string | undefined }) => {
