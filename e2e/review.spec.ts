@@ -1,0 +1,84 @@
+import type { Page, Request } from '@playwright/test';
+
+import { SCAN_SERIALS } from '../backoffice/fixtures/scanSerials';
+
+import { BACKOFFICE_URL } from './backoffice';
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+/** Every GraphQL operation the page sends, by name, as it is sent. */
+const recordOperations = (page: Page) => {
+  const sent: { name: string; authorization?: string }[] = [];
+  page.on('request', (request: Request) => {
+    const body = request.postData();
+    if (!request.url().endsWith('/graphql') || !body) return;
+    const query = String((JSON.parse(body) as { query?: unknown }).query ?? '');
+    const name = query.trim().split(/[({]/, 1)[0].trim().split(/\s+/)[1] ?? '';
+    sent.push({ name, authorization: request.headers()['authorization'] });
+  });
+  return {
+    sent,
+    count: (name: string) => sent.filter((entry) => entry.name === name).length,
+  };
+};
+
+test.describe('signing out', () => {
+  test('ends the back office session: the old token is refused afterwards', async ({ page, request }) => {
+    const operations = recordOperations(page);
+    await page.goto('/');
+    await signIn(page, 'installer@example.com');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    const token = operations.sent.find((entry) => entry.name === 'getProfile')?.authorization;
+    expect(token).toMatch(/^Bearer \S+$/);
+
+    const answered = page.waitForResponse((response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('mutation logout'));
+    await page.getByTestId('header-menu-button').click();
+    await page.getByTestId('menu.logout').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await (await answered).json()).toEqual({ data: { US_logout: true } });
+    expect(operations.sent.find((entry) => entry.name === 'logout')?.authorization).toBe(token);
+
+    const again = await request.post(`${BACKOFFICE_URL}/graphql`, {
+      headers: { authorization: token!, 'Content-Type': 'application/json' },
+      data: { query: 'query getProfile { US_getUserProfile { id } }', variables: {} },
+    });
+    expect((await again.json()).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+test.describe('routes whose screen is still to come', () => {
+  test('a maintenance user is told, instead of being taken nowhere', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'maintenance@example.com');
+    await page.getByTestId('manualButton').click();
+    await page.getByTestId('serialField').fill('02000101');
+    await page.getByTestId('submitSerialButton').click();
+    await expect(page.getByText('Not available')).toBeVisible();
+    await expect(page.getByText('tabBarMenu')).toBeVisible();
+  });
+});
+
+test.describe('polling of a visit', () => {
+  test('stops when the installer goes back to the scanner, and starts again with the next scan', async ({ page }) => {
+    test.setTimeout(90_000);
+    const operations = recordOperations(page);
+    await page.goto('/');
+    await signIn(page, 'installer@example.com');
+    await page.getByTestId('manualButton').click();
+    await page.getByTestId('serialField').fill(SCAN_SERIALS.unknown);
+    await page.getByTestId('submitSerialButton').click();
+    await expect(page.getByTestId('charge-point-not-found-screen')).toBeVisible();
+
+    await page.getByTestId('charge-point-not-found-screen').getByTestId('header-action-button').or(page.getByTestId('header-action-button')).first().click();
+    await expect(page.getByTestId('serialField')).toBeVisible();
+    const atScanner = { chargePoints: operations.count('getChargePoints'), latest: operations.count('getLatestConfiguration') };
+    await page.waitForTimeout(11_000);
+    expect(operations.count('getChargePoints')).toBe(atScanner.chargePoints);
+    expect(operations.count('getLatestConfiguration')).toBe(atScanner.latest);
+
+    await page.getByTestId('serialField').fill(SCAN_SERIALS.unknown);
+    await page.getByTestId('submitSerialButton').click();
+    await expect.poll(() => operations.count('getChargePoints')).toBeGreaterThan(atScanner.chargePoints);
+    await expect.poll(() => operations.count('getLatestConfiguration')).toBeGreaterThan(atScanner.latest);
+  });
+});
