@@ -1,6 +1,7 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
+import { fonts } from '@/platform/fonts';
 import { FONT_FILES } from '@/ui/theme/fontFiles';
 
 type Face = keyof typeof FONT_FILES;
@@ -13,15 +14,15 @@ const FIRST_FILES = filesOf(FIRST_SCREEN_FACES);
 const LATER_FILES = filesOf((Object.keys(FONT_FILES) as Face[]).filter((face) => !FIRST_SCREEN_FACES.includes(face)));
 
 /**
- * Draws the app once the first screen's faces are loaded, then loads the other faces without
- * waiting: a text in one of them shows in the system font until its file is there. A face that fails
+ * Draws the app once the first screen's faces are loaded, then adds the other faces without waiting
+ * for them: a text in one of them shows in the system font until its file is there. A face that fails
  * to load falls back to the system font.
  */
 export const WithFonts = ({ children }: { children: ReactNode }) => {
   const [loaded, error] = useFonts(FIRST_FILES);
   const isReady = loaded || error !== null;
   useEffect(() => {
-    if (isReady) loadAsync(LATER_FILES).catch(() => undefined);
+    if (isReady) fonts.addLater(LATER_FILES);
   }, [isReady]);
   return isReady ? children : null;
 };
