@@ -96,7 +96,8 @@ export const createBackoffice = (): Backoffice => {
       return;
     }
     if (req.method === 'GET' && path === '/health') {
-      send(res, 200, { status: 'ok' }, cors);
+      if (state.faults.has('offline')) send(res, 503, { status: 'offline' }, cors);
+      else send(res, 200, { status: 'ok' }, cors);
       return;
     }
     // The web build has no app store; this lookup plays it with the version the tests set.

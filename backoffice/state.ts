@@ -3,7 +3,10 @@ import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
 import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
 import type { SignInFailures } from './signInAttempts';
+import type { ConfigurationRun } from './resolvers/configurationRuns';
 import { createBleSimulator, type BleSimulator } from './simulator';
+import { createTestingState, type TestingState } from './testing/testRuns';
+import { TEST_SESSION_LATEST_CONFIGURATIONS } from './fixtures/testSessionChargePoints';
 
 /** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
 export interface Session {
@@ -43,8 +46,12 @@ export interface BackofficeState {
   passwordResetMails: string[];
   /** Configuration runs per serial, newest group answer as the back office lists it. */
   latestConfigurations: Record<string, LatestConfigurationFixture[]>;
+  /** Configurations the back office is carrying out, by configuration id. */
+  configurationRuns: Map<string, ConfigurationRun>;
   /** The simulated second-generation charge points that phones reach over Bluetooth. */
   ble: BleSimulator;
+  /** Test mode, charge sessions and the runs phones reported. */
+  testing: TestingState;
 }
 
 export interface StateSettings {
@@ -67,6 +74,8 @@ export const createState = (
   tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],
-  latestConfigurations: LATEST_CONFIGURATIONS_BY_SERIAL(),
+  latestConfigurations: { ...LATEST_CONFIGURATIONS_BY_SERIAL(), ...TEST_SESSION_LATEST_CONFIGURATIONS() },
+  configurationRuns: new Map(),
   ble: createBleSimulator(undefined, clock.now),
+  testing: createTestingState(),
 });

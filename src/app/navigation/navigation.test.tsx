@@ -5,6 +5,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { toastRef } from '@/ui/toast/toastRef';
+
 import { createTintedStackNavigator } from './createTintedStackNavigator';
 import { navigationRef, WithNavigation } from './WithNavigation';
 
@@ -78,7 +80,7 @@ const ready = async () => {
 // A screen learns that it is on top from its focus event, which may come a moment after the state
 // changed: the next step waits for it, so that it acts from the screen it means to.
 const untilOnTop = (name: string) => waitFor(() => expect(onTopName).toBe(name));
-const navigate = async (name: string, params?: { screen?: string }) => {
+const navigate = async (name: string, params?: { screen?: string; serial?: string }) => {
   act(() => onTop!.navigate(name, params));
   await untilOnTop(params?.screen ?? name);
 };
@@ -120,5 +122,22 @@ describe('navigating between the route sets', () => {
     act(() => onTop!.goBack());
     await untilOnTop('welcome');
     expect(outerRoutes()).toEqual(['WithoutChargePointContextRoutes']);
+  });
+});
+
+describe('a navigation to a route without a screen', () => {
+  it('stays where it is and tells the user', async () => {
+    const info = jest.fn(() => 'toast-1');
+    toastRef.current = { info, success: jest.fn(), error: jest.fn(), warn: jest.fn() };
+    try {
+      renderApp();
+      await ready();
+      navigate('WithChargePointContextRoutes', { screen: 'scan' });
+      navigate('tabBarMenu', { serial: '20000001' });
+      expect(onTop!.getState().routes.map((route) => route.name)).toEqual(['scan']);
+      expect(info).toHaveBeenCalledWith({ title: { id: '_global__notAvailable' }, description: { id: 'tabBarMenu' } });
+    } finally {
+      toastRef.current = null;
+    }
   });
 });
