@@ -78,7 +78,7 @@ describe('the configuration cards', () => {
   `('shows "No value" for $name instead of failing', ({ rotation }) => {
     render(<ConfigurationEntries entries={[{ type: 'phaseRotation', entry: { label: LABEL, rotation } }]} />);
     expect(screen.getByText('No value')).toBeTruthy();
-    expect(screen.getByTestId('configuration-card.warning')).toBeTruthy();
+    expect(screen.getByTestId('configuration-card.tone.warning')).toBeTruthy();
   });
 });
 
