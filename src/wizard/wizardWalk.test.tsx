@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
@@ -22,9 +22,13 @@ jest.mock('@/session/chargePoint/WithChargePointContext', () => ({
 
 const Stack = createTintedStackNavigator();
 
-let store: ReturnType<typeof useConfigurationContext>;
+const storeRef: { current?: ReturnType<typeof useConfigurationContext> } = {};
+const store = () => storeRef.current!;
 const StoreProbe = () => {
-  store = useConfigurationContext();
+  const value = useConfigurationContext();
+  useEffect(() => {
+    storeRef.current = value;
+  });
   return null;
 };
 
@@ -39,7 +43,7 @@ const open = async (steps: string[], stored: ChargePointConfiguration = {}) => {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator headerMode="none">
           <Stack.Screen name="home" component={Summary} />
-          <Stack.Screen name="configuration" component={ConfigurationRouter} />
+          <Stack.Screen name="configuration" component={ConfigurationRouter as never} />
           <Stack.Screen name="gridConnectionInformation" component={Summary} />
           <Stack.Screen name="dpmModuleSelection" component={Summary} />
           <Stack.Screen name="status" component={Summary} />
@@ -47,7 +51,7 @@ const open = async (steps: string[], stored: ChargePointConfiguration = {}) => {
       </NavigationContainer>
     </WithConfigurationContext>,
   );
-  act(() => store.setConfiguration(SERIAL, stored));
+  act(() => store().setConfiguration(SERIAL, stored));
   act(() => navigation.current?.navigate('configuration', { serial: SERIAL, steps, procedure, params: { serial: SERIAL, steps, procedure } }));
   return navigation;
 };
@@ -73,8 +77,8 @@ describe('walking the wizard', () => {
     press('configuration-grid-connection-screen-button-3x35');
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('overCurrentProtection'));
     expect(currentRoute(navigation)?.params).toMatchObject({ steps: ['gridConnection', 'overCurrentProtection', 'chargingLimit'] });
-    expect(store.getConfiguration(SERIAL)).toMatchObject({ gridConnection: { amp: 35, phase: 3 }, _helpers: { isGridUpgradePlanned: false } });
-    expect(store.siteConfiguration?.gridConnection).toEqual({ amp: 35, phase: 3 });
+    expect(store().getConfiguration(SERIAL)).toMatchObject({ gridConnection: { amp: 35, phase: 3 }, _helpers: { isGridUpgradePlanned: false } });
+    expect(store().siteConfiguration?.gridConnection).toEqual({ amp: 35, phase: 3 });
   });
 
   it('makes the list afresh from the catalogue when the installation type is chosen', async () => {
@@ -83,7 +87,7 @@ describe('walking the wizard', () => {
     press('configuration-module-type-DPM-button');
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('installationModule'));
     expect((currentRoute(navigation)?.params as { steps: string[] }).steps).toEqual(CATALOGUE_STEPS);
-    expect(store.getConfiguration(SERIAL, 'LOCAL')).toMatchObject({ module: { type: 'DPM' }, transformerType: 'BLUE' });
+    expect(store().getConfiguration(SERIAL, 'LOCAL')).toMatchObject({ module: { type: 'DPM' }, transformerType: 'BLUE' });
 
     // "No" on the module check opens the troubleshooting chooser around the wizard.
     press('installationModule.no');
@@ -103,7 +107,7 @@ describe('walking the wizard', () => {
     await screen.findByTestId('configuration-overcurrent-protection-screen');
     press('configuration-overcurrent-protection-screen-button-3x16');
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('chargingLimit'));
-    expect(store.getConfiguration(SERIAL)?.chargingLimit).toBeNull();
+    expect(store().getConfiguration(SERIAL)?.chargingLimit).toBeNull();
     // The limits above the protection are not offered.
     expect(screen.getAllByTestId('configuration-charging-limit-screen-button-3x16').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('configuration-charging-limit-screen-button-3x20')).toBeNull();
@@ -113,7 +117,7 @@ describe('walking the wizard', () => {
     await open(['overCurrentProtection', 'chargingLimit'], { chargingLimit: { amp: 16, phase: 1 } });
     await screen.findByTestId('configuration-overcurrent-protection-screen');
     press('configuration-overcurrent-protection-screen-button-3x20');
-    await waitFor(() => expect(store.getConfiguration(SERIAL)?.chargingLimit).toEqual({ amp: 16, phase: 3 }));
+    await waitFor(() => expect(store().getConfiguration(SERIAL)?.chargingLimit).toEqual({ amp: 16, phase: 3 }));
   });
 
   it('goes back at once from a charging limit without protection', async () => {
@@ -133,7 +137,7 @@ describe('walking the wizard', () => {
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('overCurrentProtectionAfterUpgrade'));
     press('configuration-overcurrent-protection-upgrade-screen-button-3x25');
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('chargingLimitAfterUpgrade'));
-    expect(store.getConfiguration(SERIAL)).toMatchObject({ overCurrentProtection: { amp: 8, phase: 1 }, chargingLimit: { amp: 6, phase: 1 } });
+    expect(store().getConfiguration(SERIAL)).toMatchObject({ overCurrentProtection: { amp: 8, phase: 1 }, chargingLimit: { amp: 6, phase: 1 } });
     press('configuration-charging-limit-screen-button-3x20');
     await screen.findByTestId('configuration-notes-screen');
     expect(screen.getAllByText('Skip').length).toBeGreaterThan(0);
@@ -143,7 +147,7 @@ describe('walking the wizard', () => {
       serial: SERIAL,
       steps: ['gridConnection', 'gridUpgradePlanned', 'gridConnectionAfterUpgrade', 'overCurrentProtectionAfterUpgrade', 'chargingLimitAfterUpgrade', 'additionalNotes'],
     });
-    expect(store.getConfiguration(SERIAL)).toMatchObject({ notes: '', chargingLimitUpgrade: { amp: 20, phase: 3 } });
+    expect(store().getConfiguration(SERIAL)).toMatchObject({ notes: '', chargingLimitUpgrade: { amp: 20, phase: 3 } });
   });
 
   it('ends on a screen that says so when the catalogue lists no steps', async () => {
