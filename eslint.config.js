@@ -6,7 +6,7 @@ const { importDirection } = require('./scripts/lint/importDirection');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', '**/*.json', 'scripts/lint/fixtures/**'],
+    ignores: ['dist/*', 'bench/dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', '**/*.json', 'scripts/lint/fixtures/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

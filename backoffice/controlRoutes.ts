@@ -63,6 +63,14 @@ export const controlRoutes: Record<string, ControlRoute> = {
     state.ble.setFault(chargePoint.serial, body.name, body.on !== false);
     return ok({ serial: chargePoint.serial, faults: [...chargePoint.faults] });
   },
+  // What a simulated charge point holds now: the identifier a car would charge on, and whether one does.
+  'ble-charge-point': (state, body) => {
+    const chargePoint = typeof body.serial === 'string' ? state.ble.chargePoint(body.serial) : undefined;
+    if (!chargePoint) return bad('serial must name a simulated second-generation charge point');
+    return ok({ serial: chargePoint.serial, plugAndChargeIdentifier: chargePoint.plugAndChargeIdentifier ?? null, isCharging: chargePoint.isCharging });
+  },
+  // The test runs phones reported with createTestSession, oldest first.
+  'test-sessions': (state) => ok({ recorded: state.testing.recorded }),
 };
 
 /** The control route of a name under /__dev/; only the routes above, never what every object has. */

@@ -5,6 +5,8 @@ import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from
 import type { SignInFailures } from './signInAttempts';
 import type { ConfigurationRun } from './resolvers/configurationRuns';
 import { createBleSimulator, type BleSimulator } from './simulator';
+import { createTestingState, type TestingState } from './testing/testRuns';
+import { TEST_SESSION_LATEST_CONFIGURATIONS } from './fixtures/testSessionChargePoints';
 
 /** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
 export interface Session {
@@ -48,6 +50,8 @@ export interface BackofficeState {
   configurationRuns: Map<string, ConfigurationRun>;
   /** The simulated second-generation charge points that phones reach over Bluetooth. */
   ble: BleSimulator;
+  /** Test mode, charge sessions and the runs phones reported. */
+  testing: TestingState;
 }
 
 export interface StateSettings {
@@ -70,7 +74,8 @@ export const createState = (
   tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],
-  latestConfigurations: LATEST_CONFIGURATIONS_BY_SERIAL(),
+  latestConfigurations: { ...LATEST_CONFIGURATIONS_BY_SERIAL(), ...TEST_SESSION_LATEST_CONFIGURATIONS() },
   configurationRuns: new Map(),
   ble: createBleSimulator(undefined, clock.now),
+  testing: createTestingState(),
 });

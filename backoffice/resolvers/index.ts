@@ -9,6 +9,7 @@ import { firmwareResolvers } from './firmware';
 import { chargePointStateResolvers } from './chargePointState';
 import { withUnservedFields } from './notServed';
 import { siteResolvers } from './site';
+import { testSessionResolvers } from './testSessions';
 import { transactionResolvers } from './transactions';
 import { userResolvers } from './users';
 
@@ -29,5 +30,6 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     ...configurationResolvers,
     ...chargePointStateResolvers,
     ...firmwareResolvers,
+    ...testSessionResolvers,
     ...transactionResolvers,
   });

@@ -5,6 +5,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { toastRef } from '@/ui/toast/toastRef';
+
 import { createTintedStackNavigator } from './createTintedStackNavigator';
 import { navigationRef, WithNavigation } from './WithNavigation';
 
@@ -120,5 +122,22 @@ describe('navigating between the route sets', () => {
     act(() => onTop!.goBack());
     await untilOnTop('welcome');
     expect(outerRoutes()).toEqual(['WithoutChargePointContextRoutes']);
+  });
+});
+
+describe('a navigation to a route without a screen', () => {
+  it('stays where it is and tells the user', async () => {
+    const info = jest.fn(() => 'toast-1');
+    toastRef.current = { info, success: jest.fn(), error: jest.fn(), warn: jest.fn() };
+    try {
+      renderApp();
+      await ready();
+      navigate('WithChargePointContextRoutes', { screen: 'scan' });
+      navigate('tavik', { serial: '20000001' });
+      expect(onTop!.getState().routes.map((route) => route.name)).toEqual(['scan']);
+      expect(info).toHaveBeenCalledWith({ title: { id: '_global__notAvailable' }, description: { id: 'tavik' } });
+    } finally {
+      toastRef.current = null;
+    }
   });
 });
