@@ -5,9 +5,12 @@ import type { BackofficeState } from '../state';
 
 import { bluetoothResolvers } from './bluetooth';
 import { configurationResolvers } from './configuration';
+import { firmwareResolvers } from './firmware';
 import { chargePointStateResolvers } from './chargePointState';
 import { withUnservedFields } from './notServed';
 import { siteResolvers } from './site';
+import { testSessionResolvers } from './testSessions';
+import { transactionResolvers } from './transactions';
 import { userResolvers } from './users';
 
 export interface RequestContext {
@@ -26,4 +29,7 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     ...siteResolvers,
     ...configurationResolvers,
     ...chargePointStateResolvers,
+    ...firmwareResolvers,
+    ...testSessionResolvers,
+    ...transactionResolvers,
   });

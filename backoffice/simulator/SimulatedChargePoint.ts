@@ -19,6 +19,8 @@ export const SIMULATED_DELAYS = {
   wifiScan: 500,
   wifiJoinStep: 300,
   transaction: 200,
+  /** A car is plugged in this long after a test identifier arrives, and charges by plug and charge. */
+  plugIn: 1500,
   resetDrop: 100,
   /** Back on air well within the app's 20 s wait after a reset. */
   reboot: 8000,
@@ -37,6 +39,9 @@ export interface ChargePointEnvironment {
 }
 
 const key = (uuid: string) => uuid.toUpperCase();
+
+/** The identifier the app leaves behind after a test: no car charges on it. */
+const DUMMY_IDENTIFIER = 'FFFFFFF';
 const failure = (kind: RadioFailure['kind'], message: string): RadioFailure => ({ kind, message });
 
 interface Session {
@@ -100,6 +105,10 @@ export class SimulatedChargePoint {
 
   get plugAndChargeIdentifier(): string | undefined {
     return this.identifier;
+  }
+
+  get isCharging(): boolean {
+    return this.activeSession !== undefined;
   }
 
   /** Sends a raw notification, for tests of values the charge point would not normally send. */
@@ -247,7 +256,7 @@ export class SimulatedChargePoint {
       if (value !== undefined) this.maxCurrent = value;
     } else if (is(TRANSACTION_SERVICE, TRANSACTION_SERVICE.PLUG_N_CHARGE_IDENTIFIER)) {
       const text = this.identifierFrames.push(bytes);
-      if (text !== undefined) this.identifier = text;
+      if (text !== undefined) this.setIdentifier(text);
     } else if (is(TRANSACTION_SERVICE, TRANSACTION_SERVICE.REMOTE_START_TRANSACTION)) {
       if (bytes[1] === 1 && (bytes[0] === 1 || bytes[0] === 2)) this.later(SIMULATED_DELAYS.transaction, () => this.startTransaction());
     } else if (is(TRANSACTION_SERVICE, TRANSACTION_SERVICE.REMOTE_STOP_TRANSACTION)) {
@@ -329,9 +338,19 @@ export class SimulatedChargePoint {
     this.notify(TRANSACTION_SERVICE.SERVICE, TRANSACTION_SERVICE.REMOTE_START_TRANSACTION, [refused ? 4 : 3]);
   }
 
+  private setIdentifier(identifier: string) {
+    this.identifier = identifier;
+    if (identifier === DUMMY_IDENTIFIER) return;
+    // The installer plugs a car in; it charges on the identifier it finds then.
+    this.later(SIMULATED_DELAYS.plugIn, () => {
+      if (this.activeSession || this.identifier !== identifier) return;
+      this.activeSession = { id: `session-${this.sessions.length + 1}`, startDate: new Date(this.environment.now()).toISOString(), identifier };
+    });
+  }
+
   private stopTransaction() {
     const session = this.activeSession;
-    const refused = this.faults.has('transactionRejected') || session === undefined;
+    const refused = this.faults.has('transactionRejected') || this.faults.has('stopRejected') || session === undefined;
     if (!refused) {
       this.sessions.unshift({ ...session, stopDate: new Date(this.environment.now()).toISOString() });
       this.activeSession = undefined;

@@ -22,6 +22,8 @@ export const SIMULATOR_FAULTS = [
   'resetNeverReturns',
   /** A remote start or stop is rejected. */
   'transactionRejected',
+  /** A remote stop is rejected; starts still work. */
+  'stopRejected',
 ] as const;
 
 export type SimulatorFault = (typeof SIMULATOR_FAULTS)[number];

@@ -700,10 +700,11 @@ export class BleDevice {
 
   // Transactions and sessions ----------------------------------------------------------------------
 
+  /** Raises when a frame is not written: a test identifier left behind would charge for free. */
   async addPlugAndChargeIdentifier(identifier: string): Promise<void> {
     await Promise.all(
       stringToBufferFrames(identifier, this.mtu).map((frame) =>
-        this.writeToCharacteristic(TRANSACTION_SERVICE.SERVICE, TRANSACTION_SERVICE.PLUG_N_CHARGE_IDENTIFIER, convertToBase64(frame)),
+        this.writeOrFail(TRANSACTION_SERVICE.SERVICE, TRANSACTION_SERVICE.PLUG_N_CHARGE_IDENTIFIER, convertToBase64(frame)),
       ),
     );
   }

@@ -808,6 +808,8 @@ export const enTranslations: TranslationTable = {
   testDpm_powerFactor_negative_description: 'If there is no solar system installed, a negative value could mean that the direction of the Rogowski current sensors is incorrect.',
   testDpm_powerFactor_negative_heading: 'Business Kovra is receiving a negative value from the DPM for Business module',
   testDpm_powerFactor_positive_heading: 'Business Kovra is successfully receiving values from the DPM for Business module',
+  testSession__bluetooth__identifier__description: 'The charge point still holds the test identifier, so any car would charge on it. Stay close to the charge point and try again.',
+  testSession__bluetooth__identifier__title: 'Test identifier not removed',
   testSession__enableDizoZivuzi__button: 'Enable DizoZivuzi',
   testSession__enableDizoZivuzi__error: 'Something went wrong activating DizoZivuzi. Please make sure there is no cable plugged into the charge point.',
   testSession__enableDizoZivuzi__p1: 'Enable DizoZivuzi',

@@ -1,0 +1,161 @@
+import { backofficeError } from '../errors';
+import type { BackofficeState } from '../state';
+import { TESTING_FAULTS } from '../testing/faults';
+import {
+  advanceTesting,
+  hadChargeSession,
+  isPlugAndCharge,
+  ongoingTransaction,
+  startTransaction,
+  stopTransaction,
+  toTestSessionAnswer,
+  type SimulatedTestSession,
+  PLUG_AND_CHARGE_TOKEN,
+} from '../testing/testRuns';
+
+import { requireUser } from './authenticate';
+import { chargePointBySerial } from './chargePointsBySerials';
+import type { RequestContext } from './index';
+
+type Args = Record<string, unknown>;
+
+const text = (value: unknown, name: string): string => {
+  if (typeof value !== 'string' || value.trim() === '') throw backofficeError('BAD_USER_INPUT', `${name} is required`);
+  return value.trim();
+};
+const serialOf = (args: Args) => text(args.serial, 'serial').toUpperCase();
+const serialsOf = (args: Args): string[] => {
+  if (!Array.isArray(args.serials) || args.serials.length === 0) throw backofficeError('BAD_USER_INPUT', 'serials is required');
+  return args.serials.map((serial) => text(serial, 'serials').toUpperCase());
+};
+const knownSerial = (state: BackofficeState, serial: string) => {
+  if (!chargePointBySerial(state, serial)) throw backofficeError('NOT_FOUND', `No charge point ${serial}`);
+  return serial;
+};
+const fault = (state: BackofficeState, name: string) => state.faults.has(name);
+
+const organisationOf = (state: BackofficeState, id: string) => {
+  const organisation = state.scenario.organisations.find((candidate) => candidate.id === id);
+  return organisation && { ...organisation, type: 'INSTALLER' };
+};
+
+/** The session of a serial with time brought up to the back office's clock. */
+const currentSession = (state: BackofficeState, serial: string): SimulatedTestSession | undefined => {
+  if (!fault(state, TESTING_FAULTS.noChargeSession)) advanceTesting(state.testing, serial, state.clock.now(), PLUG_AND_CHARGE_TOKEN);
+  return state.testing.sessions.get(serial);
+};
+
+const answer = (state: BackofficeState, session: SimulatedTestSession | undefined) =>
+  session ? toTestSessionAnswer(state.testing, session, organisationOf(state, session.organisationId)) : null;
+
+const endSession = (state: BackofficeState, serial: string) => {
+  const session = currentSession(state, serial);
+  if (!session || session.status !== 'STARTED') return session;
+  const now = state.clock.now();
+  stopTransaction(state.testing, serial, now);
+  session.status = hadChargeSession(state.testing, session) ? 'COMPLETED' : 'INCOMPLETE';
+  session.message = session.status === 'COMPLETED' ? null : 'No charge session during the test';
+  session.endTime = now;
+  return session;
+};
+
+export const testSessionResolvers = {
+  TSS_latestTestSession: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    return answer(context.state, currentSession(context.state, serialOf(args)));
+  },
+  TSS_latestTestSessions: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    return serialsOf(args).flatMap((serial) => {
+      const session = currentSession(context.state, serial);
+      return session ? [{ serial, status: session.status }] : [];
+    });
+  },
+  /** Switches test mode on; a DizoZivuzi charge point then starts charging once a car is plugged in. */
+  TSS_startTestSessions: (args: Args, context: RequestContext) => {
+    const { user } = requireUser(context);
+    const { state } = context;
+    const serials = serialsOf(args).map((serial) => knownSerial(state, serial));
+    const countryCode = text(args.countryCode, 'countryCode');
+    const installerId = text(args.installerId, 'installerId');
+    if (fault(state, TESTING_FAULTS.cablePlugged)) throw backofficeError('BSN_002', 'A cable or testing device is plugged into the charge point');
+    if (fault(state, TESTING_FAULTS.startFails)) throw backofficeError('TSS_START_FAILED', 'Test mode could not be switched on');
+    const now = state.clock.now();
+    return serials.map((serial) => {
+      // A new test ends whatever ran before it.
+      stopTransaction(state.testing, serial, now);
+      const session: SimulatedTestSession = {
+        id: `test-${state.testing.nextId++}`,
+        serial,
+        status: 'STARTED',
+        message: null,
+        startTime: now,
+        organisationId: user.organisationId,
+        countryCode,
+        installerId,
+        plugAndCharge: isPlugAndCharge(chargePointBySerial(state, serial)),
+      };
+      state.testing.sessions.set(serial, session);
+      return answer(state, session);
+    });
+  },
+  /** Ends test mode: COMPLETED when a charge session ran during the test, else INCOMPLETE. */
+  TSS_stopAndGetTestSessions: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    const { state } = context;
+    const serials = serialsOf(args);
+    if (fault(state, TESTING_FAULTS.stopFails)) throw backofficeError('TSS_STOP_FAILED', 'Test mode could not be switched off');
+    return serials.flatMap((serial) => {
+      const session = endSession(state, serial);
+      return session ? [answer(state, session)] : [];
+    });
+  },
+  TSS_startRemoteSession: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    const { state } = context;
+    const serial = knownSerial(state, serialOf(args));
+    if (fault(state, TESTING_FAULTS.remoteStartFails)) throw backofficeError('TSS_REMOTE_START_FAILED', 'The charge point did not start a charge session');
+    const session = currentSession(state, serial);
+    if (session?.status !== 'STARTED') throw backofficeError('TSS_NOT_IN_TEST_MODE', 'The charge point is not in test mode');
+    const running = ongoingTransaction(state.testing, serial);
+    const transaction = running ?? startTransaction(state.testing, serial, state.clock.now(), { chargeToken: PLUG_AND_CHARGE_TOKEN, remote: true });
+    return { id: transaction.id };
+  },
+  TSS_stopRemoteSession: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    const { state } = context;
+    const serial = knownSerial(state, serialOf(args));
+    if (fault(state, TESTING_FAULTS.remoteStopFails)) throw backofficeError('TSS_REMOTE_STOP_FAILED', 'The charge point did not stop the charge session');
+    const running = ongoingTransaction(state.testing, serial);
+    if (!running) throw backofficeError('TSS_NO_CHARGE_SESSION', 'No charge session is running');
+    stopTransaction(state.testing, serial, state.clock.now());
+    return { id: running.id };
+  },
+  /** Records a test the phone ran over Bluetooth; it becomes the serial's latest test session. */
+  TSS_createTestSession: (args: Args, context: RequestContext) => {
+    const { user } = requireUser(context);
+    const { state } = context;
+    const serial = knownSerial(state, serialOf(args));
+    const startTime = Date.parse(text(args.startedAt, 'startedAt'));
+    const endTime = Date.parse(text(args.endedAt, 'endedAt'));
+    const status = text(args.status, 'status');
+    if (!Number.isFinite(startTime) || !Number.isFinite(endTime) || endTime < startTime) throw backofficeError('BAD_USER_INPUT', 'startedAt and endedAt must be times, the end not before the start');
+    if (status !== 'COMPLETED' && status !== 'INCOMPLETE' && status !== 'ERROR' && status !== 'STARTED') throw backofficeError('BAD_USER_INPUT', 'status must be a test session status');
+    if (fault(state, TESTING_FAULTS.createFails)) throw backofficeError('TSS_CREATE_FAILED', 'The test session could not be recorded');
+    state.testing.sessions.set(serial, {
+      id: `test-${state.testing.nextId++}`,
+      serial,
+      status,
+      message: null,
+      startTime,
+      endTime,
+      organisationId: user.organisationId,
+      countryCode: text(args.countryCode, 'countryCode'),
+      installerId: text(args.installerId, 'installerId'),
+      plugAndCharge: false,
+      reason: typeof args.reason === 'string' ? args.reason : null,
+    });
+    state.testing.recorded.push({ serial, status, startedAt: new Date(startTime).toISOString(), endedAt: new Date(endTime).toISOString() });
+    return { serial };
+  },
+};

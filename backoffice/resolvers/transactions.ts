@@ -1,0 +1,88 @@
+import { backofficeError } from '../errors';
+import type { BackofficeState } from '../state';
+import { TESTING_FAULTS } from '../testing/faults';
+import { simulatedPhaseCurrents } from '../testing/powerFactor';
+import { ongoingTransaction, startTransaction, stopTransaction, toTransactionAnswer, transactionsOf } from '../testing/testRuns';
+
+import { requireUser } from './authenticate';
+import { chargePointBySerial } from './chargePointsBySerials';
+import type { RequestContext } from './index';
+import { testSessionResolvers } from './testSessions';
+
+type Args = Record<string, unknown>;
+
+const knownSerial = (state: BackofficeState, value: unknown): string => {
+  const serial = typeof value === 'string' ? value.trim().toUpperCase() : '';
+  if (!chargePointBySerial(state, serial)) throw backofficeError('NOT_FOUND', `No charge point ${serial}`);
+  return serial;
+};
+
+const delivered = { deliveryStatus: 'DELIVERED' };
+
+/** A fixture charge point's running transaction, for serials with no session of the simulation. */
+const fixtureTransaction = (state: BackofficeState, serial: string) => {
+  const chargePoint = chargePointBySerial(state, serial);
+  const transaction = chargePoint?.transaction;
+  if (!chargePoint || !transaction) return null;
+  return {
+    id: `tx-${chargePoint.details.serial}`,
+    serial: chargePoint.details.serial,
+    status: transaction.status,
+    chargingStatus: transaction.chargingStatus,
+    chargeToken: null,
+    startedAt: transaction.startedRegistrationTime,
+    stoppedAt: null,
+    consumption: 0,
+    evseId: 1,
+    updatedAt: transaction.startedRegistrationTime,
+  };
+};
+
+/** Brings a serial's test up to the clock first, so a plug-in shows in its transactions. */
+const withCurrentTest = (args: Args, context: RequestContext) => {
+  const serial = knownSerial(context.state, args.serial);
+  testSessionResolvers.TSS_latestTestSession({ serial }, context);
+  return serial;
+};
+
+export const transactionResolvers = {
+  TS_latestTransaction: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    const serial = withCurrentTest(args, context);
+    const tested = transactionsOf(context.state.testing, serial)[0];
+    if (tested) return toTransactionAnswer(tested, context.state.clock.now());
+    return fixtureTransaction(context.state, serial);
+  },
+  TS_startTransaction: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    const serial = withCurrentTest(args, context);
+    const chargeToken = typeof args.chargeToken === 'string' && args.chargeToken !== '' ? args.chargeToken : undefined;
+    if (!chargeToken) throw backofficeError('BAD_USER_INPUT', 'chargeToken is required');
+    const { testing, clock } = context.state;
+    if (ongoingTransaction(testing, serial)) return { deliveryStatus: 'NOT_DELIVERED_GENERIC_ERROR' };
+    startTransaction(testing, serial, clock.now(), { chargeToken, evseId: Number(args.evseId) || 1, remote: true });
+    return delivered;
+  },
+  TS_stopTransaction: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    const serial = withCurrentTest(args, context);
+    const { testing, clock } = context.state;
+    return stopTransaction(testing, serial, clock.now()) ? delivered : { deliveryStatus: 'NOT_DELIVERED_GENERIC_ERROR' };
+  },
+  /** The DPM module's per-phase currents, which follow the clock and a running charge session. */
+  CP_powerFactor: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    const { state } = context;
+    const serial = withCurrentTest(args, context);
+    if (state.faults.has(TESTING_FAULTS.dpmFails)) throw backofficeError('CP_POWER_FACTOR_FAILED', 'The DPM module did not answer');
+    const currents = simulatedPhaseCurrents(state.clock.now(), ongoingTransaction(state.testing, serial) !== undefined);
+    const values = state.faults.has(TESTING_FAULTS.dpmMissingValues)
+      ? currents.map(() => 0)
+      : state.faults.has(TESTING_FAULTS.dpmAllMinusOne)
+        ? currents.map(() => -1)
+        : state.faults.has(TESTING_FAULTS.dpmNegativeValue)
+          ? currents.map((value, index) => (index === 1 ? -value : value))
+          : currents;
+    return values.map((powerFactor, index) => ({ powerFactor, phase: index + 1 }));
+  },
+};

@@ -1,0 +1,28 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
+import { isTest } from '@/common/buildFlags';
+
+import { navigationRef } from './navigation/WithNavigation';
+import { TEST_VISIT_HOOK, type TestVisitHook } from './testVisitHook';
+
+/**
+ * Test builds only: lets the browser tests open a route of the visit by name and link a charge
+ * point over Bluetooth, for flows whose opening screens belong to other parts of the app.
+ */
+export const TestBuildHooks = () => {
+  const connectToDevice = useBluetoothDeviceContext().connectToDevice;
+  useEffect(() => {
+    if (!isTest || typeof window === 'undefined') return undefined;
+    const target = window as unknown as Record<string, TestVisitHook | undefined>;
+    target[TEST_VISIT_HOOK] = {
+      navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate({ name, params })),
+      linkBluetooth: (serial) => connectToDevice?.(serial),
+    };
+    return () => {
+      delete target[TEST_VISIT_HOOK];
+    };
+  }, [connectToDevice]);
+  return null;
+};
