@@ -66,19 +66,12 @@ const importDirectionZones = (extraExceptions = []) =>
 
 const OUTSIDE_LAYERS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
-// TEMPORARY: the request client still reads the sign-out handle and the token keys from auth until the
-// authentication store registers its handler with the client.
-const FETCHER_AUTH_EXCEPTION = ['src/auth/authenticationRef.*', 'src/auth/revokedTokens.*', 'src/auth/tokenKeys.*'];
 
 const importDirection = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: OUTSIDE_LAYERS,
     rules: { 'import/no-restricted-paths': ['error', { zones: importDirectionZones() }] },
-  },
-  {
-    files: ['src/api/fetcher.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: importDirectionZones(FETCHER_AUTH_EXCEPTION) }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

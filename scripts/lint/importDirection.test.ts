@@ -24,7 +24,7 @@ describe('import direction', () => {
     ['a platform service', 'src/platform/links/Fixture.ts', '@/api/enums'],
     ['a common utility', 'src/common/text.fixture.ts', '@/bluetooth/BleDevice'],
     ['the request client', 'src/api/Fixture.ts', '@/auth/WithAuthenticationContext'],
-    ['the request client', 'src/api/Fixture.ts', '@/auth/tokenKeys'],
+    ['the request client', 'src/api/Fixture.ts', '@/auth/WithAuthenticationContext'],
     ['the Bluetooth link', 'src/bluetooth/Fixture.ts', '@/session/chargePoint/WithChargePointContext'],
     ['a store', 'src/session/Fixture.ts', '@/hub/scanning/ScanningScreen'],
     ['a store', 'src/session/Fixture.ts', '@/ui/templates/AlertScreenTemplate'],
@@ -48,8 +48,7 @@ describe('import direction', () => {
     expect(await problemsOf(filePath, importing(from), 'import/no-restricted-paths')).toEqual([]);
   });
 
-  it('lets only the request client reach the token keys in auth, for now', async () => {
-    expect(await problemsOf('src/api/fetcher.ts', importing('@/auth/tokenKeys'), 'import/no-restricted-paths')).toEqual([]);
+  it('refuses the request client a way into the authentication store', async () => {
     expect(await problemsOf('src/api/fetcher.ts', importing('@/auth/WithAuthenticationContext'), 'import/no-restricted-paths')).toHaveLength(1);
   });
 
