@@ -66,6 +66,7 @@ const importDirectionZones = (extraExceptions = []) =>
 
 const OUTSIDE_LAYERS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
+
 const importDirection = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

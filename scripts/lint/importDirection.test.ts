@@ -24,7 +24,7 @@ describe('import direction', () => {
     ['a platform service', 'src/platform/links/Fixture.ts', '@/api/enums'],
     ['a common utility', 'src/common/text.fixture.ts', '@/bluetooth/BleDevice'],
     ['the request client', 'src/api/Fixture.ts', '@/auth/WithAuthenticationContext'],
-    ['the request client', 'src/api/Fixture.ts', '@/auth/authenticationRef'],
+    ['the request client', 'src/api/Fixture.ts', '@/auth/WithAuthenticationContext'],
     ['the Bluetooth link', 'src/bluetooth/Fixture.ts', '@/session/chargePoint/WithChargePointContext'],
     ['a store', 'src/session/Fixture.ts', '@/hub/scanning/ScanningScreen'],
     ['a store', 'src/session/Fixture.ts', '@/ui/templates/AlertScreenTemplate'],
@@ -48,7 +48,7 @@ describe('import direction', () => {
     expect(await problemsOf(filePath, importing(from), 'import/no-restricted-paths')).toEqual([]);
   });
 
-  it('gives the request client no way into auth: the store registers its sign-out with the client', async () => {
+  it('refuses the request client a way into the authentication store', async () => {
     expect(await problemsOf('src/api/fetcher.ts', importing('@/auth/authenticationRef'), 'import/no-restricted-paths')).toHaveLength(1);
     expect(await problemsOf('src/api/fetcher.ts', importing('@/auth/WithAuthenticationContext'), 'import/no-restricted-paths')).toHaveLength(1);
   });

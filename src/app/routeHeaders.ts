@@ -1,5 +1,5 @@
-import { HeaderItemEnum } from '@/app/header/HeaderItemEnum';
-import type { HeaderConfiguration, HeaderItem } from '@/app/header/types';
+import { HeaderItemEnum } from '@/ui/header/HeaderItemEnum';
+import type { HeaderConfiguration, HeaderItem } from '@/ui/header/types';
 
 import type { TintedScreenOptions } from './navigation/createTintedStackNavigator';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { HeaderItemEnum } from '@/app/header/HeaderItemEnum';
-import type { HeaderConfiguration, HeaderItem } from '@/app/header/types';
+import { HeaderItemEnum } from '@/ui/header/HeaderItemEnum';
+import type { HeaderConfiguration, HeaderItem } from '@/ui/header/types';
 import type { ConfigurationStepParams } from '@/app/routes';
 
 import { WIZARD_STEP_ROUTES, type WizardStepRoute } from './engine/wizardSteps';

@@ -9,8 +9,8 @@ import { toastRef } from '@/ui/toast/toastRef';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 
 import { Header } from './Header';
-import { HeaderItemEnum } from './HeaderItemEnum';
-import type { HeaderConfiguration } from './types';
+import { HeaderItemEnum } from '@/ui/header/HeaderItemEnum';
+import type { HeaderConfiguration } from '@/ui/header/types';
 
 const mockRecords: Record<string, ChargePointRecord> = {};
 const mockEvses: Record<string, { status: string; id: number }[]> = {};

@@ -12,9 +12,9 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useInsets } from '@/ui/useInsets';
 
 import { HeaderChargePoint } from './HeaderChargePoint';
-import { HeaderItemEnum } from './HeaderItemEnum';
+import { HeaderItemEnum } from '@/ui/header/HeaderItemEnum';
 import type { HeaderProgress } from './toHeaderProgress';
-import type { HeaderConfiguration, HeaderItem } from './types';
+import type { HeaderConfiguration, HeaderItem } from '@/ui/header/types';
 
 export interface HeaderProps {
   items: NonNullable<HeaderConfiguration['items']>;

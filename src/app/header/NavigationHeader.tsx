@@ -5,7 +5,7 @@ import type { Tint } from '@/ui/layout/TINT_COLOR';
 
 import { Header } from './Header';
 import { toHeaderProgress } from './toHeaderProgress';
-import type { HeaderConfiguration } from './types';
+import type { HeaderConfiguration } from '@/ui/header/types';
 
 export type NavigationHeaderProps = Pick<StackHeaderProps, 'route' | 'options' | 'progress'> & {
   configuration?: HeaderConfiguration;

@@ -17,7 +17,7 @@ import {
 import { StackView, type StackHeaderProps, type StackNavigationEventMap, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
 import { NavigationHeader } from '@/app/header/NavigationHeader';
-import type { HeaderConfiguration } from '@/app/header/types';
+import type { HeaderConfiguration } from '@/ui/header/types';
 import type { Tint } from '@/ui/layout/TINT_COLOR';
 
 export interface TintedScreenOptions extends StackNavigationOptions {
