@@ -69,7 +69,8 @@ test.describe('polling of a visit', () => {
     await page.getByTestId('submitSerialButton').click();
     await expect(page.getByTestId('charge-point-not-found-screen')).toBeVisible();
 
-    await page.getByTestId('charge-point-not-found-screen').getByTestId('header-action-button').or(page.getByTestId('header-action-button')).first().click();
+    // The not-found screen's Close leads back to the scanner; screens below keep their own headers.
+    await page.locator('[data-testid="header-action-button"]:visible').click();
     await expect(page.getByTestId('serialField')).toBeVisible();
     const atScanner = { chargePoints: operations.count('getChargePoints'), latest: operations.count('getLatestConfiguration') };
     await page.waitForTimeout(11_000);
