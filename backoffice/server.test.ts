@@ -53,6 +53,13 @@ describe('development back office over HTTP', () => {
     expect(backoffice.getState().clock.now() - before).toBeGreaterThanOrEqual(60_000);
   });
 
+  it('switches a known fault on and off', async () => {
+    expect((await post('/__dev/fault', { name: 'offline', on: true })).status).toBe(200);
+    expect((await fetch(`${base}/health`)).status).toBe(503);
+    expect(await (await post('/__dev/fault', { name: 'offline', on: false })).json()).toEqual({ faults: [] });
+    expect((await fetch(`${base}/health`)).status).toBe(200);
+  });
+
   it.each([
     ['clock/advance', { ms: -1 }],
     ['clock/advance', { ms: [5] }],

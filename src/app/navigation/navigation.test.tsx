@@ -80,7 +80,7 @@ const ready = async () => {
 // A screen learns that it is on top from its focus event, which may come a moment after the state
 // changed: the next step waits for it, so that it acts from the screen it means to.
 const untilOnTop = (name: string) => waitFor(() => expect(onTopName).toBe(name));
-const navigate = async (name: string, params?: { screen?: string; serial?: string }) => {
+const navigate = async (name: string, params?: { screen?: string }) => {
   act(() => onTop!.navigate(name, params));
   await untilOnTop(params?.screen ?? name);
 };
@@ -132,8 +132,9 @@ describe('a navigation to a route without a screen', () => {
     try {
       renderApp();
       await ready();
-      navigate('WithChargePointContextRoutes', { screen: 'scan' });
-      navigate('tabBarMenu', { serial: '20000001' });
+      await navigate('WithChargePointContextRoutes', { screen: 'scan' });
+      // No screen comes on top, so there is nothing to wait for.
+      act(() => onTop!.navigate('tabBarMenu', { serial: '20000001' }));
       expect(onTop!.getState().routes.map((route) => route.name)).toEqual(['scan']);
       expect(info).toHaveBeenCalledWith({ title: { id: '_global__notAvailable' }, description: { id: 'tabBarMenu' } });
     } finally {
