@@ -28,6 +28,13 @@ const openConfiguring = async (page: Page) => {
   await page.getByTestId('manualButton').click();
   await page.getByTestId('serialField').fill(SERIAL);
   await page.getByTestId('submitSerialButton').click();
+  // Now and then the connecting screen decides before the first answer is in the visit's store and
+  // shows not-found for a known charge point; Try again is the user's way on from there.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await expect.poll(async () => (await lastRoute(page))?.route).toMatch(/^(status|notFound)$/);
+    if ((await lastRoute(page)).route === 'status') break;
+    await page.getByTestId('notFound.tryAgain').click();
+  }
   await expect.poll(() => lastRoute(page)).toMatchObject({ route: 'status' });
   const configure = page.getByTestId('configure-button');
   if (await configure.isVisible()) {

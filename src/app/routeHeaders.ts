@@ -8,7 +8,13 @@ export const close = (goTo?: string): HeaderItem => ({ type: HeaderItemEnum.Clos
 export const LOGO: HeaderItem = { type: HeaderItemEnum.Logo };
 export const MENU: HeaderItem = { type: HeaderItemEnum.Menu };
 
-export const header = (left: HeaderItem[], right: HeaderItem[] = []): HeaderConfiguration => ({ items: { left, right } });
+export const PROGRESS_BAR: HeaderItem = { type: HeaderItemEnum.ProgressBar };
+export const title = (children: string): HeaderItem => ({ type: HeaderItemEnum.Title, props: { children } });
+
+export const header = (left: HeaderItem[], right: HeaderItem[] = [], center?: HeaderItem[]): HeaderConfiguration =>
+  center ? { items: { left, center, right } } : { items: { left, right } };
+
+export type { HeaderConfiguration, HeaderItem };
 
 /** Defaults of the one group of each signed-in route set. */
 export const SIGNED_IN_GROUP_OPTIONS: TintedScreenOptions = {

@@ -11,6 +11,7 @@ import { CONFIGURATION_SCREENS } from './configurationScreens';
 import { getFirstRoutableStep } from './engine/getNextStep';
 import { isWizardStep } from './engine/wizardSteps';
 import { NoConfigurationProcedureScreen } from './NoConfigurationProcedureScreen';
+import { StepNotAvailableScreen } from './StepNotAvailableScreen';
 
 const Stack = createTintedStackNavigator<ConfigurationParamList>();
 
@@ -38,11 +39,12 @@ export const ConfigurationRouter = ({ route, navigation }: Props) => {
   const stepParams: ConfigurationStepParams = record.params ?? { serial: record.serial, steps: record.steps ?? [], procedure: record.procedure };
   return (
     <Stack.Navigator initialRouteName={first} headerMode="float">
-      {CONFIGURATION_ROUTES.filter(({ name }) => screens[name] !== undefined).map(({ name, header, title }) => (
+      {/* Every step name is a route here, so none is resolved by a screen of that name outside the wizard. */}
+      {CONFIGURATION_ROUTES.map(({ name, header, title }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]!}
+          component={screens[name] ?? StepNotAvailableScreen}
           initialParams={(WHOLE_RECORD_ROUTES.includes(name) ? { ...record } : stepParams) as ConfigurationStepParams}
           options={({ route: step }) => ({
             headerMode: 'float',

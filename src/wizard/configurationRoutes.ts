@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HeaderItemEnum } from '@/ui/header/HeaderItemEnum';
-import type { HeaderConfiguration, HeaderItem } from '@/ui/header/types';
+import { back, header as toHeader, MENU, PROGRESS_BAR, title as titleItem, type HeaderConfiguration, type HeaderItem } from '@/app/routeHeaders';
 import type { ConfigurationStepParams } from '@/app/routes';
 
 import { WIZARD_STEP_ROUTES, type WizardStepRoute } from './engine/wizardSteps';
@@ -59,26 +58,22 @@ export const CONFIGURATION_ROUTES: ConfigurationRoute[] = WIZARD_STEP_ROUTES.map
 /** Routes whose first params are the whole record the wizard was opened with, not its `params`. */
 export const WHOLE_RECORD_ROUTES: readonly WizardStepRoute[] = ['groupFallback', 'dynamicPowerSharing'];
 
-const BACK: HeaderItem = { type: HeaderItemEnum.Back };
-const PROGRESS: HeaderItem = { type: HeaderItemEnum.ProgressBar };
-const MENU: HeaderItem = { type: HeaderItemEnum.Menu };
-
 /** The header of a route, with its title already translated. */
 export const toConfigurationHeader = (header: Header, title: string | undefined): HeaderConfiguration => {
-  const titleItems: HeaderItem[] = title ? [{ type: HeaderItemEnum.Title, props: { children: title } }] : [];
+  const titleItems: HeaderItem[] = title ? [titleItem(title)] : [];
   switch (header) {
     case 'progress':
-      return { items: { left: [BACK], center: [PROGRESS] } };
+      return toHeader([back()], [], [PROGRESS_BAR]);
     case 'progressAndTitle':
-      return { items: { left: [BACK], center: [PROGRESS, ...titleItems] } };
+      return toHeader([back()], [], [PROGRESS_BAR, ...titleItems]);
     case 'title':
-      return { items: { left: [BACK], center: titleItems } };
+      return toHeader([back()], [], titleItems);
     case 'menu':
-      return { items: { left: [BACK], right: [MENU] } };
+      return toHeader([back()], [MENU]);
     case 'back':
-      return { items: { left: [BACK] } };
+      return toHeader([back()]);
   }
 };
 
-/** The screen of each step. A route without a screen is not registered; the features that build them add theirs. */
+/** The screen of each step; the features that build them add theirs. */
 export type ConfigurationScreens = Partial<Record<WizardStepRoute, ComponentType<any>>>;

@@ -12,7 +12,7 @@ import { OverCurrentProtectionScreen } from './steps/OverCurrentProtectionScreen
 
 /**
  * The screen of each wizard step. The summary ("status") and the business steps register theirs
- * here as they land; a step without a screen is not registered.
+ * here as they land; until then the router holds their place with a not-available screen.
  */
 export const CONFIGURATION_SCREENS: ConfigurationScreens = {
   installationType: InstallationTypeScreen,
