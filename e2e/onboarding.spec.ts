@@ -4,6 +4,8 @@ import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
 import type { SimulatorFault } from '../backoffice/simulator/faults';
 import { SIMULATED_WIFI_NETWORKS } from '../backoffice/simulator/fixtures';
 
+import { TEST_CAMERA_HOOK, type TestCameraHook } from '../src/platform/camera/testCameraHook';
+
 import { control } from './backoffice';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
@@ -18,6 +20,17 @@ const openSerial = async (page: Page, serial: string) => {
   await page.getByTestId('submitSerialButton').click();
 };
 
+/** Shows the test build's camera a code with the serial, once the scanner is up. */
+const scanSerial = async (page: Page, serial: string) => {
+  await page.goto('/');
+  await signIn(page, 'installer@example.com');
+  await page.getByTestId('scanButton').click();
+  await expect(page.getByTestId('qrScanner')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(({ hook, text }) => (window as unknown as Record<string, TestCameraHook | undefined>)[hook]?.scan(text) === true, { hook: TEST_CAMERA_HOOK, text: serial }))
+    .toBe(true);
+};
+
 const statusScreen = (page: Page) => page.getByTestId('tavik-status-screen');
 
 /** From the status screen of a charge point on Bluetooth only to its Wi-Fi list. */
@@ -29,9 +42,13 @@ const openWifiList = async (page: Page) => {
 const fault = (page: Page, serial: string, name: SimulatorFault) => control(page.request, 'ble-fault', { serial, name, on: true });
 
 test.describe('bringing a second-generation charge point onto Wi-Fi', () => {
-  for (const serial of [FIXTURE_SERIALS.secondGeneration, FIXTURE_SERIALS.secondGenerationSmallMtu]) {
-    test(`${serial} connects, lists Garage once, refuses a wrong password and joins with the right one`, async ({ page }) => {
-      await openSerial(page, serial);
+  const ways = [
+    [FIXTURE_SERIALS.secondGeneration, 'scanned', scanSerial],
+    [FIXTURE_SERIALS.secondGenerationSmallMtu, 'typed', openSerial],
+  ] as const;
+  for (const [serial, way, open] of ways) {
+    test(`${serial} ${way} connects, lists Garage once, refuses a wrong password and joins with the right one`, async ({ page }) => {
+      await open(page, serial);
       await expect(page.getByTestId('tavik-connecting-screen')).toBeVisible();
       await expect(statusScreen(page)).toBeVisible();
       await expect(statusScreen(page)).toContainText('Connected over Bluetooth only');
@@ -88,7 +105,8 @@ test.describe('a charge point in a fault', () => {
       await fault(page, SERIAL, name);
       await openSerial(page, SERIAL);
       await expect(page.getByTestId(screenId)).toBeVisible({ timeout: 25_000 });
-      await page.getByTestId('header-action-button').click();
+      // Screens below keep their headers in the page; the shown one is the error screen's.
+      await page.locator('[data-testid="header-action-button"]:visible').click();
       await expect(page.getByTestId('serialField')).toBeVisible();
     });
   }
@@ -98,11 +116,13 @@ test.describe('a charge point in a fault', () => {
     // The list never completes; the search gives up after the second scan had its time.
     ['outOfOrderFrames', 50_000],
   ];
+  // A list long enough for several frames: the charge point with the smallest MTU.
+  const LISTING = FIXTURE_SERIALS.secondGenerationSmallMtu;
   for (const [name, timeout] of listFaults) {
     test(`${name} ends the Wi-Fi search on "no networks found", whose Back returns to the status screen`, async ({ page }) => {
       test.setTimeout(90_000);
-      await fault(page, SERIAL, name);
-      await openSerial(page, SERIAL);
+      await fault(page, LISTING, name);
+      await openSerial(page, LISTING);
       await statusScreen(page).getByTestId('tavikStatus.connectWifi').click();
       await expect(page.getByTestId('tavik-searching-wifi-screen')).toBeVisible();
       await expect(page.getByTestId('tavik-wifi-list-error-screen')).toBeVisible({ timeout });

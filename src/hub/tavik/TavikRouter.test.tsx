@@ -10,7 +10,7 @@ import { LoginDocument } from '@/api/documents';
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { WithVisitBluetoothDevice } from '@/app/WithVisitBluetoothDevice';
 import type { AuthenticatedUser } from '@/auth/toAuthenticatedUser';
-import { ACCESS_TOKEN } from '@/auth/tokenKeys';
+import { ACCESS_TOKEN } from '@/api/tokens';
 import * as appEvents from '@/common/sendAppEvent';
 import type { createFakeLinks } from '@/platform/links/fake';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';

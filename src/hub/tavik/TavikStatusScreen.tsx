@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ChargePointStatusScreenTemplate } from '@/app/templates/ChargePointStatusScreenTemplate';
+import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { ConfigurationUpdateMode } from '@/session/configuration/modes';
