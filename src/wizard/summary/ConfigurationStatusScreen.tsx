@@ -10,7 +10,6 @@ import { ConfigurationUpdateMode } from '@/session/configuration/modes';
 import { isChargePointConfiguring } from '@/session/configuration/configurationStatus';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
-import { Layout } from '@/ui/layout/Layout';
 import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
@@ -19,8 +18,8 @@ import { useTranslate } from '@/ui/useTranslate';
 import type { StepProps } from '../steps/useConfigurationStep';
 import { useConfigure } from '../configure/useConfigure';
 import { formatDalvoConfiguration, toDalvoConfiguration } from '../records/dalvoConfiguration';
+import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
 import { getConnectionType } from '../rules/getConnectionType';
-import { ConfigurationEntries } from './ConfigurationEntries';
 import { canSend, toShowUpgrade, toSummaryHandOver } from './summaryRules';
 import { toDalvoConfigurationItems } from './toDalvoConfigurationItems';
 
@@ -103,37 +102,26 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
 
   const isSendable = canSend({ serial, record, configuration, mode, device, run });
   return (
-    <Layout
-      tint="grey"
+    <ChargePointConfigurationOverviewTemplate
       testID="configuration-status-screen"
-      sections={{
-        body: {
-          tint: 'grey',
-          content: {
-            type: 'entries',
-            entries: [
-              { type: 'title', entry: { text: { id: 'configuration__complete__title', data: { given_name: user?.firstName ?? '', family_name: user?.lastName ?? '' } }, size: 'title4' } },
-              { type: 'custom', entry: { component: <ConfigurationEntries entries={items} /> } },
-            ],
-          },
-        },
-        footer: {
-          content: {
-            type: 'entries',
-            entries: [
-              {
-                type: 'button',
-                entry: {
-                  label: { id: 'configuration__complete' },
-                  variant: 'primary',
-                  testID: 'configuration-send-button',
-                  isDisabled: !isSendable,
-                  isLoading: isLoading || (mode === 'bluetooth' && run.status === 'STARTED'),
-                  onPress: () => void send(),
-                },
+      title={{ id: 'configuration__complete__title', data: { given_name: user?.firstName ?? '', family_name: user?.lastName ?? '' } }}
+      configurationItems={items}
+      footer={{
+        content: {
+          type: 'entries',
+          entries: [
+            {
+              type: 'button',
+              entry: {
+                label: { id: 'configuration__complete' },
+                variant: 'primary',
+                testID: 'configuration-send-button',
+                isDisabled: !isSendable,
+                isLoading: isLoading || (mode === 'bluetooth' && run.status === 'STARTED'),
+                onPress: () => void send(),
               },
-            ],
-          },
+            },
+          ],
         },
       }}
     />

@@ -1,7 +1,7 @@
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
-import type { ConfigurationEntry } from './ConfigurationEntry';
+import type { ConfigurationEntry, TextConfigurationEntry } from '../overview/ConfigurationEntry';
 import { canSend, toShowUpgrade, toSummaryHandOver, type SendConditionInputs } from './summaryRules';
 import { toDalvoConfigurationItems, toLimitPercentage } from './toDalvoConfigurationItems';
 
@@ -50,8 +50,13 @@ describe('handing the run over', () => {
   });
 });
 
-const flatten = (entries: ConfigurationEntry[]): Extract<ConfigurationEntry, { type: 'text' }>[] =>
-  entries.flatMap((entry) => (entry.isHidden ? [] : entry.type === 'text' ? [entry] : flatten(entry.entries)));
+type TextItem = { type: 'text'; entry: TextConfigurationEntry };
+const flatten = (entries: ConfigurationEntry[]): TextItem[] =>
+  entries.flatMap((entry) => {
+    if (entry.isHidden) return [];
+    if (entry.type === 'text') return [entry as TextItem];
+    return entry.type === 'groupedConfiguration' ? flatten(entry.entries as ConfigurationEntry[]) : [];
+  });
 
 describe('the summary items', () => {
   const items = (configuration: ChargePointConfiguration, fields: { showUpgrade?: boolean; editsDisabled?: boolean; onEdit?: (step: string) => void } = {}) =>
@@ -97,7 +102,7 @@ describe('the summary items', () => {
     const protection = cards.find(({ entry }) => entry.label.id === 'configuration__setting__overCurrentProtection');
     expect(protection?.entry.value).toBe('1 x 20 A T(configuration__complete__gridUpgrade_calculated)');
     expect(cards.filter(({ entry }) => entry.isDisabled).map(({ entry }) => entry.label.id)).toEqual(['configuration__setting__overCurrentProtection', 'configuration__setting__chargingLimit']);
-    expect(list.filter((entry) => entry.type === 'groupedConfiguration').map((entry) => entry.type === 'groupedConfiguration' && entry.title?.id)).toEqual([
+    expect(list.filter((entry) => entry.type === 'groupedConfiguration').map((entry) => (entry as { title?: { id: string } }).title?.id)).toEqual([
       'configuration__complete__before_gridUpgrade',
       'configuration__complete__after_gridUpgrade',
     ]);

@@ -14,7 +14,7 @@ import { getInstallationTypeLokaliseId } from '../rules/getInstallationTypeLokal
 import { getPercentageFormatter } from '../rules/kiloWatt';
 import { stringifyAmperage } from '../rules/stringifyAmperage';
 import type { ValidationResult } from '../rules/ValidationResult';
-import type { ConfigurationEntry } from './ConfigurationEntry';
+import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
 
 export interface DalvoItemsInputs {
   serial: string;
