@@ -45,6 +45,9 @@ const latestConfiguration = async (request: APIRequestContext, serial: string) =
 const storedRecord = (page: Page, serial: string) =>
   page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as { configuration?: { result?: { status?: { latestStatus?: { status?: string } } } } } | null, `__Configuration__${serial}`);
 
+/** The status of the Bluetooth run kept under the serial's key; a wizard draft there keeps none. */
+const keptRunStatus = async (page: Page, serial: string) => (await storedRecord(page, serial))?.configuration?.result?.status?.latestStatus?.status ?? null;
+
 /** The back office carries the configuration out on its clock; the test moves the clock past its end. */
 const finishBackOfficeRun = (page: Page) => control(page.request, 'clock/advance', { ms: 6000 });
 
@@ -97,24 +100,28 @@ test.describe('configuring a second-generation charge point over Bluetooth', () 
   test('writes the settings into the charge point and reports the run to the back office', async ({ page }) => {
     await configureOverBluetooth(page);
     await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => storedRecord(page, SECOND_GENERATION)).toBeNull();
+    await expect.poll(() => keptRunStatus(page, SECOND_GENERATION)).toBeNull();
     const latest = await latestConfiguration(page.request, SECOND_GENERATION);
     expect(latest?.result.currentStatus.status).toBe('COMPLETED');
     expect(latest?.chargePoint.configuration.audit.configuredVia).toBe('bluetooth');
   });
 
-  test('offline keeps the result on the phone, and the replay sends it once the phone is online again', async ({ page }) => {
+  test('offline keeps the result on the phone, and the replay sends it once the phone is online again', async ({ page, consoleErrors }) => {
     await control(page.request, 'fault', { name: 'offline', on: true });
     await configureOverBluetooth(page);
     await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('The result is kept on this phone')).toBeVisible();
-    expect((await storedRecord(page, SECOND_GENERATION))?.configuration?.result?.status?.latestStatus?.status).toBe('COMPLETED');
+    expect(await keptRunStatus(page, SECOND_GENERATION)).toBe('COMPLETED');
     expect(await latestConfiguration(page.request, SECOND_GENERATION)).toBeUndefined();
 
     await control(page.request, 'fault', { name: 'offline', on: false });
-    await expect.poll(() => storedRecord(page, SECOND_GENERATION), { timeout: 15_000 }).toBeNull();
+    await expect.poll(() => keptRunStatus(page, SECOND_GENERATION), { timeout: 15_000 }).toBeNull();
     const latest = await latestConfiguration(page.request, SECOND_GENERATION);
     expect(latest?.result.currentStatus.status).toBe('COMPLETED');
     expect(latest?.chargePoint.configuration.audit.configuredVia).toBe('bluetooth');
+    // The browser logs each failed reachability check while the fault is on.
+    const failedChecks = consoleErrors.filter((error) => error.includes('503'));
+    expect(failedChecks.length).toBeGreaterThan(0);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !error.includes('503')));
   });
 });

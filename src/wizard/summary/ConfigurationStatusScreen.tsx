@@ -96,7 +96,7 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
     }
   };
 
-  if (chargePoints?.requestStatus.isLoading && showLatestConfiguration) {
+  if (chargePoints?.requestStatus?.isLoading && showLatestConfiguration) {
     return <LoadingScreenDynamicTemplate testID="charge-point-latest-configuration-screen" serial={serial} title={{ id: 'configuration__loading__text' }} />;
   }
 
