@@ -9,6 +9,7 @@ import { InstallationModuleScreen } from './steps/InstallationModuleScreen';
 import { InstallationTypeScreen } from './steps/InstallationTypeScreen';
 import { OverCurrentProtectionAfterUpgradeScreen } from './steps/OverCurrentProtectionAfterUpgradeScreen';
 import { OverCurrentProtectionScreen } from './steps/OverCurrentProtectionScreen';
+import { ConfigurationStatusScreen } from './summary/ConfigurationStatusScreen';
 
 /**
  * The screen of each wizard step. The summary ("status") and the business steps register theirs
@@ -25,4 +26,5 @@ export const CONFIGURATION_SCREENS: ConfigurationScreens = {
   chargingLimit: ChargingLimitScreen,
   chargingLimitAfterUpgrade: ChargingLimitAfterUpgradeScreen,
   additionalNotes: AdditionalNotesScreen,
+  status: ConfigurationStatusScreen,
 };

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 
@@ -38,6 +39,8 @@ const open = async (steps: string[], stored: ChargePointConfiguration = {}) => {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const procedure = getProcedure('nl');
   render(
+    // The summary at the end of the walk sends through the query cache.
+    <QueryClientProvider client={new QueryClient()}>
     <WithConfigurationContext>
       <StoreProbe />
       <NavigationContainer ref={navigation}>
@@ -49,7 +52,8 @@ const open = async (steps: string[], stored: ChargePointConfiguration = {}) => {
           <Stack.Screen name="status" component={Summary} />
         </Stack.Navigator>
       </NavigationContainer>
-    </WithConfigurationContext>,
+    </WithConfigurationContext>
+    </QueryClientProvider>,
   );
   act(() => store().setConfiguration(SERIAL, stored));
   act(() => navigation.current?.navigate('configuration', { serial: SERIAL, steps, procedure, params: { serial: SERIAL, steps, procedure } }));

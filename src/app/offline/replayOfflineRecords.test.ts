@@ -71,10 +71,12 @@ describe('replaying configuration records', () => {
     });
   });
 
-  it('keeps the draft that a reported run carried along', async () => {
+  it('sends a run that a later draft carried along, and removes the key it read', async () => {
     put(configKey('A'), { serial: 'A', configuration: { notes: 'wall', ...run('A', 'COMPLETED').configuration }, _helpers: {} });
-    await replayOfflineRecords(depsWith());
-    expect(JSON.parse(storage.items.get(configKey('A'))!)).toEqual({ serial: 'A', configuration: { notes: 'wall' }, _helpers: {} });
+    const deps = depsWith();
+    await replayOfflineRecords(deps);
+    expect(deps.configure).toHaveBeenCalledTimes(1);
+    expect(storage.items.has(configKey('A'))).toBe(false);
   });
 
   it('skips an unreadable record with an error event and sends the others', async () => {

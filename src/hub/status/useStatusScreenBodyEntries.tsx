@@ -4,12 +4,13 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { GetLatestTransactionQuery } from '@/api';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { CallSupportButton } from '@/common/CallSupportButton';
+import { i18n } from '@/common/i18n';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useTranslate } from '@/ui/useTranslate';
+import { formatConfigurationTimestamps } from '@/wizard/overview/formatConfigurationTimestamps';
 
 import { navigateByName } from './navigateByName';
-import { formatConfigurationTimestamps } from './formatConfigurationTimestamps';
 import { toStatusScreenBodyEntries } from './toStatusScreenBodyEntries';
 import { useActiveTask } from './useActiveTask';
 import { useFirmwareCard } from './useFirmwareCard';
@@ -35,7 +36,7 @@ export const useStatusScreenBodyEntries = (
       isMaintenance,
       hasActiveTask: !!task?.status,
       translateConnection: (key) => translate({ id: key }),
-      formatTime: (timestamp) => formatConfigurationTimestamps(timestamp),
+      formatTime: (timestamp) => formatConfigurationTimestamps(timestamp, i18n.language),
       supportButton: <CallSupportButton variant="warning" />,
       openFirmwareOverview: () => navigateByName(parent, 'firmwareOverview', { serial }),
       openChargeSessionOverview: () => navigateByName(parent, 'chargeSessionOverview', { serial }),

@@ -76,21 +76,17 @@ export const withoutDraft = (stored: StoredConfigurationRecord | undefined): Sto
 };
 
 /**
- * What is left once a run record has been reported: a draft it carried stays, the run goes. A
- * record whose run is no longer the reported one (a newer run) stays as it is.
+ * What is left once a run record has been reported: nothing, as the key held that run. A record
+ * whose run is no longer the reported one (a newer run) stays as it is.
  */
 export const withoutReportedRun = (stored: StoredConfigurationRecord | undefined, reportedText: string): StoredConfigurationRecord | undefined => {
   if (!isBluetoothConfigurationRecord(stored)) return stored;
   const reported = parseStoredConfigurationRecord(reportedText);
   if (!isBluetoothConfigurationRecord(reported)) return stored;
-  const sameRun = JSON.stringify(stored.configuration.chargePoint) === JSON.stringify(reported.configuration.chargePoint) &&
+  const sameRun =
+    JSON.stringify(stored.configuration.chargePoint) === JSON.stringify(reported.configuration.chargePoint) &&
     JSON.stringify(stored.configuration.result) === JSON.stringify(reported.configuration.result);
-  if (!sameRun) return stored;
-  const rest: Record<string, unknown> = { ...stored.configuration };
-  for (const field of RUN_FIELDS) delete rest[field];
-  if (Object.keys(rest).length === 0) return undefined;
-  const { installerId: _installerId, ...draft } = stored;
-  return { ...draft, configuration: rest };
+  return sameRun ? undefined : stored;
 };
 
 // Every read-change-write of one key waits for the one before, so a check and its write are never

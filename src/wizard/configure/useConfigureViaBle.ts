@@ -12,7 +12,6 @@ import {
   readStoredConfigurationRecord,
   updateStoredConfigurationRecord,
   withoutReportedRun,
-  type StoredConfigurationRecord,
 } from '@/session/configuration/storedConfigurationRecords';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
@@ -23,14 +22,6 @@ import { runBluetoothConfiguration } from './bluetoothRun';
 export const KEPT_FOR_LATER = 'The result is kept on this phone and sent to the back office once the phone is online.';
 
 export const WRONG_DEVICE = 'The linked charge point is not the one being configured.';
-
-/** A run record replaces what is stored, keeping a draft's own answers beside it. */
-const withRunRecord = (stored: StoredConfigurationRecord | undefined, record: object): object => {
-  const draft = stored?.configuration;
-  if (!stored || typeof draft !== 'object' || draft === null || 'chargePoint' in draft) return record;
-  const run = record as { configuration: object };
-  return { ...stored, ...record, configuration: { ...draft, ...run.configuration } };
-};
 
 /** The Bluetooth channel: the run goes through the linked device, which must be the serial's. */
 export const useConfigureViaBle = (serial: string) => {
@@ -54,7 +45,8 @@ export const useConfigureViaBle = (serial: string) => {
         firmwareVersion: firmwareVersion || undefined,
         dispatch: setConfigurationState,
         readRecord: readStoredConfigurationRecord,
-        writeRecord: (key, record) => updateStoredConfigurationRecord(key, (stored) => withRunRecord(stored, record)),
+        // The run's record takes the key, as whichever record is written last does.
+        writeRecord: (key, record) => updateStoredConfigurationRecord(key, () => record),
         removeReportedRecord: (key, reported) => updateStoredConfigurationRecord(key, (stored) => withoutReportedRun(stored, JSON.stringify(reported))),
         isOnline: async () => {
           const state = await network.fetchState();

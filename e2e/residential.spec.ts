@@ -1,0 +1,127 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import { LoginDocument, GetLatestConfigurationDocument } from '../src/api/documents';
+
+import { BACKOFFICE_URL, control } from './backoffice';
+import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, signIn } from './signIn';
+
+const RESIDENTIAL = FIXTURE_SERIALS.residentialOnline;
+const SECOND_GENERATION = FIXTURE_SERIALS.secondGeneration;
+
+/** The topmost of the stacked screens with this test id. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
+
+const openSerial = async (page: Page, serial: string) => {
+  await page.goto('/');
+  await signIn(page, 'installer@example.com');
+  await page.getByTestId('manualButton').click();
+  await page.getByTestId('serialField').fill(serial);
+  await page.getByTestId('submitSerialButton').click();
+};
+
+/** Answers every step as a stand-alone three-phase installation and arrives at the summary. */
+const walkToSummary = async (page: Page) => {
+  await shown(page, 'configuration-module-type-NONE-button').click();
+  await shown(page, 'configuration-grid-connection-screen-button-3x25').click();
+  await shown(page, 'configuration-overcurrent-protection-screen-button-3x16').click();
+  await shown(page, 'configuration-charging-limit-screen-button-3x14').click();
+  await expect(shown(page, 'configuration-notes-screen')).toBeVisible();
+  await shown(page, 'configuration-notes-screen-next-button').click();
+  await expect(shown(page, 'configuration-status-screen')).toBeVisible();
+  await expect(shown(page, 'configuration-setting-value-3 x 25 A')).toBeVisible();
+};
+
+/** The back office's latest configuration of a serial, as the app's own query asks it. */
+const latestConfiguration = async (request: APIRequestContext, serial: string) => {
+  const graphql = (query: string, variables: object, token?: string) =>
+    request.post(`${BACKOFFICE_URL}/graphql`, { data: { query, variables }, headers: token ? { authorization: `Bearer ${token}` } : {} }).then((answer) => answer.json());
+  const login = await graphql(LoginDocument, { email: 'installer@example.com', password: DEMO_PASSWORD });
+  const answer = await graphql(GetLatestConfigurationDocument, { serial }, login.data.US_login.authToken);
+  return answer.data.CS_configurationsBySerial[0] as { chargePoint: { configuration: { audit: { configuredVia: string } } }; result: { currentStatus: { status: string } } } | undefined;
+};
+
+const storedRecord = (page: Page, serial: string) =>
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as { configuration?: { result?: { status?: { latestStatus?: { status?: string } } } } } | null, `__Configuration__${serial}`);
+
+/** The status of the Bluetooth run kept under the serial's key; a wizard draft there keeps none. */
+const keptRunStatus = async (page: Page, serial: string) => (await storedRecord(page, serial))?.configuration?.result?.status?.latestStatus?.status ?? null;
+
+/** The back office carries the configuration out on its clock; the test moves the clock past its end. */
+const finishBackOfficeRun = (page: Page) => control(page.request, 'clock/advance', { ms: 6000 });
+
+test.describe('configuring a residential charge point over the back office', () => {
+  test('the summary sends the configuration and the configuring screen follows it to completed', async ({ page }) => {
+    await openSerial(page, RESIDENTIAL);
+    await expect(page.getByTestId('charge-point-status-screen')).toBeVisible();
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await expect(page.getByTestId('configuring.elapsed')).toHaveText(/^\d\dm\d\ds$/);
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+    expect((await latestConfiguration(page.request, RESIDENTIAL))?.result.currentStatus.status).toBe('COMPLETED');
+  });
+
+  test('a failed run ends on the failed screen, whose retry walks the wizard again to completed', async ({ page }) => {
+    await control(page.request, 'fault', { name: 'configurationFails', on: true });
+    await openSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    const failed = shown(page, 'configuration-is-failed-screen');
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    await expect(failed).toContainText('Charge point did not accept the configuration');
+
+    await control(page.request, 'fault', { name: 'configurationFails', on: false });
+    await shown(page, 'configuration-retry-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('configuring a second-generation charge point over Bluetooth', () => {
+  const configureOverBluetooth = async (page: Page) => {
+    await openSerial(page, SECOND_GENERATION);
+    await expect(page.getByTestId('tavik-status-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('tavikStatus.configureViaBluetooth').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+  };
+
+  test('writes the settings into the charge point and reports the run to the back office', async ({ page }) => {
+    await configureOverBluetooth(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => keptRunStatus(page, SECOND_GENERATION)).toBeNull();
+    const latest = await latestConfiguration(page.request, SECOND_GENERATION);
+    expect(latest?.result.currentStatus.status).toBe('COMPLETED');
+    expect(latest?.chargePoint.configuration.audit.configuredVia).toBe('bluetooth');
+  });
+
+  test('offline keeps the result on the phone, and the replay sends it once the phone is online again', async ({ page, consoleErrors }) => {
+    await control(page.request, 'fault', { name: 'offline', on: true });
+    await configureOverBluetooth(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('The result is kept on this phone')).toBeVisible();
+    expect(await keptRunStatus(page, SECOND_GENERATION)).toBe('COMPLETED');
+    expect(await latestConfiguration(page.request, SECOND_GENERATION)).toBeUndefined();
+
+    await control(page.request, 'fault', { name: 'offline', on: false });
+    await expect.poll(() => keptRunStatus(page, SECOND_GENERATION), { timeout: 15_000 }).toBeNull();
+    const latest = await latestConfiguration(page.request, SECOND_GENERATION);
+    expect(latest?.result.currentStatus.status).toBe('COMPLETED');
+    expect(latest?.chargePoint.configuration.audit.configuredVia).toBe('bluetooth');
+    // The browser logs each failed reachability check while the fault is on.
+    const failedChecks = consoleErrors.filter((error) => error.includes('503'));
+    expect(failedChecks.length).toBeGreaterThan(0);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !error.includes('503')));
+  });
+});
