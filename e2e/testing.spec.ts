@@ -31,6 +31,9 @@ const openTest = async (page: Page, serial: string) => {
 const linkBluetooth = async (page: Page, serial: string) => {
   await visitHookReady(page);
   await page.evaluate(({ name, value }) => (window as unknown as Record<string, TestVisitHook>)[name].linkBluetooth(value), { name: TEST_VISIT_HOOK, value: serial });
+  await expect
+    .poll(() => page.evaluate((name) => (window as unknown as Record<string, TestVisitHook>)[name].linkedBluetoothSerial(), TEST_VISIT_HOOK), { timeout: 20_000 })
+    .toBe(serial);
 };
 
 /** Test mode on, as the status screen of a charge point of another make switches it before the test. */
@@ -82,8 +85,8 @@ test.describe('testing a charge point', () => {
     await expect(page.getByTestId('testSession.ready.testMode')).toContainText('Enabled with DizoZivuzi');
     await expect(page.getByTestId('dpm-card-1')).toHaveText('Phase 1');
     // The card counts down to the next answer and starts over with it.
-    await expect(page.getByTestId('dpm-card-countdown')).toHaveText('Automatic refresh in 0 seconds...', { timeout: 8000 });
-    await expect(page.getByTestId('dpm-card-countdown')).toHaveText(/Automatic refresh in [1-5] seconds/, { timeout: 8000 });
+    await expect(page.getByTestId('dpm-card-countdown')).toHaveText('Automatic refresh in 1 seconds...', { timeout: 8000 });
+    await expect(page.getByTestId('dpm-card-countdown')).toHaveText('Automatic refresh in 5 seconds...', { timeout: 8000 });
     // The car plugged in a few seconds after the start charges on the test's token.
     await expect(page.getByTestId('testSession.ready.chargeSession')).toContainText('Session active', { timeout: 15_000 });
     await expect(page.getByTestId('dpm-card-value-1')).toHaveText(/\+ \d+ A/);

@@ -12,17 +12,19 @@ import { TEST_VISIT_HOOK, type TestVisitHook } from './testVisitHook';
  * point over Bluetooth, for flows whose opening screens belong to other parts of the app.
  */
 export const TestBuildHooks = () => {
-  const connectToDevice = useBluetoothDeviceContext().connectToDevice;
+  const { connectToDevice, query } = useBluetoothDeviceContext();
+  const linked = query?.data?.charge_point_serial;
   useEffect(() => {
     if (!isTest || typeof window === 'undefined') return undefined;
     const target = window as unknown as Record<string, TestVisitHook | undefined>;
     target[TEST_VISIT_HOOK] = {
       navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate({ name, params })),
       linkBluetooth: (serial) => connectToDevice?.(serial),
+      linkedBluetoothSerial: () => linked,
     };
     return () => {
       delete target[TEST_VISIT_HOOK];
     };
-  }, [connectToDevice]);
+  }, [connectToDevice, linked]);
   return null;
 };
