@@ -28,10 +28,15 @@ let store: TestSessionContextValue;
 let chargePoints: ChargePointContextValue | undefined;
 let client: QueryClient;
 
+const remember = (stores: { store: TestSessionContextValue; chargePoints?: ChargePointContextValue }) => {
+  store = stores.store;
+  chargePoints = stores.chargePoints;
+};
+
 const Probe = ({ poll }: { poll?: string }) => {
-  store = useTestSessionContext();
-  chargePoints = useChargePointContext();
-  store.useLatestTestSession({ serial: poll, options: { poll: true } });
+  const value = useTestSessionContext();
+  remember({ store: value, chargePoints: useChargePointContext() });
+  value.useLatestTestSession({ serial: poll, options: { poll: true } });
   return null;
 };
 
