@@ -1,10 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { importDirection } = require('./scripts/lint/importDirection');
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'bench/dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', '**/*.json', 'scripts/lint/fixtures/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -22,4 +24,5 @@ module.exports = defineConfig([
     files: ['src/common/sendAppEvent.ts', 'backoffice/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  ...importDirection,
 ]);

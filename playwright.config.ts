@@ -8,7 +8,7 @@ const chromiumPath = (): string => {
   try {
     return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' }).toString().trim();
   } catch {
-    throw new Error('chromium was not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+    throw new Error('chromium was not found on PATH: `npm run e2e` installs it as root with apt-get; otherwise install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH');
   }
 };
 

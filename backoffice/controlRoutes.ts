@@ -1,3 +1,4 @@
+import { BACKOFFICE_FAULTS, isBackofficeFault } from './faults';
 import { isSimulatorFault, SIMULATOR_FAULTS } from './simulator';
 import type { BackofficeState } from './state';
 
@@ -11,14 +12,21 @@ export type ControlRoute = (state: BackofficeState, body: Record<string, unknown
 const ok = (body: unknown = { ok: true }): ControlAnswer => ({ status: 200, body });
 const bad = (message: string): ControlAnswer => ({ status: 400, body: { error: message } });
 
+/** The longest step the clock takes at once: a year, far beyond any token or poll. */
+export const MAX_CLOCK_STEP_MS = 366 * 24 * 60 * 60 * 1000;
+
+const isSwitch = (value: unknown): boolean => value === undefined || typeof value === 'boolean';
+
 /**
  * Routes under /__dev/ that only the browser tests call: they reset the state, move the clock,
  * set the store version and switch faults. Each service adds its own through `controlRoutes`.
  */
 export const controlRoutes: Record<string, ControlRoute> = {
   'clock/advance': (state, body) => {
-    const ms = Number(body.ms);
-    if (!Number.isFinite(ms) || ms < 0) return bad('ms must be a number of milliseconds, 0 or more');
+    const { ms } = body;
+    if (typeof ms !== 'number' || !Number.isSafeInteger(ms) || ms < 0 || ms > MAX_CLOCK_STEP_MS) {
+      return bad(`ms must be a whole number of milliseconds from 0 to ${MAX_CLOCK_STEP_MS}`);
+    }
     state.clock.advance(ms);
     return ok({ now: state.clock.now() });
   },
@@ -41,7 +49,8 @@ export const controlRoutes: Record<string, ControlRoute> = {
     return ok({ expired });
   },
   fault: (state, body) => {
-    if (typeof body.name !== 'string' || body.name === '') return bad('name is required');
+    if (!isSwitch(body.on)) return bad('on must be true or false');
+    if (!isBackofficeFault(body.name)) return bad(`name must be one of: ${BACKOFFICE_FAULTS.join(', ') || 'none yet'}`);
     if (body.on === false) state.faults.delete(body.name);
     else state.faults.add(body.name);
     return ok({ faults: [...state.faults] });
@@ -50,6 +59,7 @@ export const controlRoutes: Record<string, ControlRoute> = {
     const chargePoint = typeof body.serial === 'string' ? state.ble.chargePoint(body.serial) : undefined;
     if (!chargePoint) return bad('serial must name a simulated second-generation charge point');
     if (!isSimulatorFault(body.name)) return bad(`name must be one of ${SIMULATOR_FAULTS.join(', ')}`);
+    if (!isSwitch(body.on)) return bad('on must be true or false');
     state.ble.setFault(chargePoint.serial, body.name, body.on !== false);
     return ok({ serial: chargePoint.serial, faults: [...chargePoint.faults] });
   },
@@ -62,3 +72,6 @@ export const controlRoutes: Record<string, ControlRoute> = {
   // The test runs phones reported with createTestSession, oldest first.
   'test-sessions': (state) => ok({ recorded: state.testing.recorded }),
 };
+
+/** The control route of a name under /__dev/; only the routes above, never what every object has. */
+export const findControlRoute = (name: string): ControlRoute | undefined => (Object.hasOwn(controlRoutes, name) ? controlRoutes[name] : undefined);

@@ -1,5 +1,6 @@
-import { type GraphQLError, graphql } from 'graphql';
+import { execute, specifiedRules, validate, type ExecutionResult, type GraphQLError } from 'graphql';
 
+import { parseWithinLimits } from './requestLimits';
 import { createRootValue, type RequestContext } from './resolvers';
 import { getSchema } from './schema';
 import type { BackofficeState } from './state';
@@ -24,6 +25,21 @@ const errorCode = (error: GraphQLError, refused: boolean): string => {
   return refused ? 'GRAPHQL_VALIDATION_FAILED' : 'INTERNAL_SERVER_ERROR';
 };
 
+// Within the limits of one request, then the schema's rules, then the resolvers.
+const run = async (
+  state: BackofficeState,
+  source: string,
+  variableValues: Record<string, unknown> | undefined,
+  headers: RequestContext['headers'],
+): Promise<ExecutionResult> => {
+  const parsed = parseWithinLimits(source);
+  if ('errors' in parsed) return { errors: parsed.errors };
+  const schema = getSchema();
+  const refusals = validate(schema, parsed.document, specifiedRules);
+  if (refusals.length > 0) return { errors: refusals };
+  return execute({ schema, document: parsed.document, rootValue, contextValue: { state, headers } satisfies RequestContext, variableValues });
+};
+
 /** Runs one request body against the state; the same path serves HTTP and Jest. */
 export const executeRequest = async (
   state: BackofficeState,
@@ -36,13 +52,7 @@ export const executeRequest = async (
   if (body.variables !== undefined && (body.variables === null || typeof body.variables !== 'object')) {
     return { errors: [{ message: 'The variables are not a record', extensions: { code: 'BAD_REQUEST' } }] };
   }
-  const result = await graphql({
-    schema: getSchema(),
-    source: body.query,
-    rootValue,
-    contextValue: { state, headers } satisfies RequestContext,
-    variableValues: body.variables as Record<string, unknown> | undefined,
-  });
+  const result = await run(state, body.query, body.variables as Record<string, unknown> | undefined, headers);
   const answer: GraphQLAnswer = {};
   if (result.data !== undefined) answer.data = result.data as Record<string, unknown> | null;
   if (result.errors) {

@@ -1,4 +1,4 @@
-import type { AddressInfo } from 'net';
+import { connect, type AddressInfo } from 'net';
 
 import { GetProfileDocument, LoginDocument } from '@/api/documents';
 
@@ -47,11 +47,31 @@ describe('development back office over HTTP', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 
-  it('moves its clock and refuses a bad amount', async () => {
+  it('moves its clock', async () => {
     const before = backoffice.getState().clock.now();
     expect((await post('/__dev/clock/advance', { ms: 60_000 })).status).toBe(200);
     expect(backoffice.getState().clock.now() - before).toBeGreaterThanOrEqual(60_000);
-    expect((await post('/__dev/clock/advance', { ms: -1 })).status).toBe(400);
+  });
+
+  it.each([
+    ['clock/advance', { ms: -1 }],
+    ['clock/advance', { ms: [5] }],
+    ['clock/advance', { ms: '5' }],
+    ['clock/advance', { ms: 1e300 }],
+    ['clock/advance', { ms: 1.5 }],
+    ['clock/advance', {}],
+    ['fault', { name: 'anything', on: true }],
+    ['fault', { name: 'constructor' }],
+    ['fault', { name: 'anything', on: 'yes' }],
+    ['ble-fault', { serial: '16000001', name: 'noMtu', on: 'yes' }],
+  ])('refuses %s with %j and changes nothing', async (route, body) => {
+    const before = backoffice.getState().clock.now();
+    const response = await post(`/__dev/${route}`, body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+    expect(backoffice.getState().clock.now() - before).toBeLessThan(1000);
+    expect(backoffice.getState().faults.size).toBe(0);
+    expect(backoffice.getState().ble.chargePoint('16000001')?.faults.size).toBe(0);
   });
 
   it('lays its state anew on reset', async () => {
@@ -93,7 +113,27 @@ describe('development back office over HTTP', () => {
     }
   });
 
-  it('has no control route it was not given', async () => {
-    expect((await post('/__dev/anything', {})).status).toBe(404);
+  it.each(['anything', 'constructor', '__proto__', 'toString', 'hasOwnProperty', 'clock'])('has no control route %s', async (name) => {
+    const response = await post(`/__dev/${name}`, {});
+    expect(response.status).toBe(404);
+    expect((await fetch(`${base}/health`)).status).toBe(200);
+  });
+
+  it('answers a body over 1 MB with 413, and goes on serving', async () => {
+    const response = await post('/graphql', JSON.stringify({ query: 'query { backofficeHealth }', padding: 'x'.repeat(1_100_000) }));
+    expect(response.status).toBe(413);
+    expect(await (await post('/graphql', { query: 'query { backofficeHealth }' })).json()).toEqual({ data: { backofficeHealth: 'ok' } });
+  });
+
+  it('answers a request it cannot read with 400 on that connection only', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(new URL(base).port), '127.0.0.1', () => socket.write('NOT HTTP\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 400/);
+    expect((await fetch(`${base}/health`)).status).toBe(200);
   });
 });

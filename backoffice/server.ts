@@ -1,12 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 
 import { createClock } from './clock';
-import { controlRoutes } from './controlRoutes';
+import { findControlRoute } from './controlRoutes';
 import { executeRequest } from './execute';
 import { attachBleSocket } from './simulator/bleSocket';
 import { createState, type BackofficeState } from './state';
 
 const MAX_BODY_BYTES = 1_000_000;
+const MAX_DRAINED_BYTES = 16 * MAX_BODY_BYTES;
 export const APP_STORE_URL = 'https://store.installer-app.example.com/app';
 
 export interface Backoffice {
@@ -37,20 +38,24 @@ const corsHeaders = (req: IncomingMessage): Record<string, string> => {
   };
 };
 
+class BodyTooLarge extends Error {}
+
+// An oversized body is read to its end and dropped, so the caller gets the 413 rather than a reset
+// connection; one far beyond the limit is cut off.
 const readBody = (req: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
+      if (size > MAX_DRAINED_BYTES) {
         req.destroy();
-        return;
+        reject(new BodyTooLarge());
+      } else if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => (size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', reject);
   });
 
@@ -91,7 +96,8 @@ export const createBackoffice = (): Backoffice => {
       return;
     }
     if (req.method === 'GET' && path === '/health') {
-      send(res, 200, { status: 'ok' }, cors);
+      if (state.faults.has('offline')) send(res, 503, { status: 'offline' }, cors);
+      else send(res, 200, { status: 'ok' }, cors);
       return;
     }
     // The web build has no app store; this lookup plays it with the version the tests set.
@@ -106,8 +112,9 @@ export const createBackoffice = (): Backoffice => {
     let text: string;
     try {
       text = await readBody(req);
-    } catch {
-      send(res, 413, { error: 'body too large' }, cors);
+    } catch (error) {
+      if (error instanceof BodyTooLarge && !res.destroyed) send(res, 413, { error: `The body is larger than ${MAX_BODY_BYTES} bytes` }, { ...cors, Connection: 'close' });
+      else res.destroy();
       return;
     }
     const body = parseJson(text);
@@ -124,7 +131,7 @@ export const createBackoffice = (): Backoffice => {
       send(res, 200, { ok: true }, cors);
       return;
     }
-    const route = path.startsWith('/__dev/') ? controlRoutes[path.slice('/__dev/'.length)] : undefined;
+    const route = path.startsWith('/__dev/') ? findControlRoute(path.slice('/__dev/'.length)) : undefined;
     if (!route) {
       send(res, 404, { error: 'not found' }, cors);
       return;
@@ -139,6 +146,13 @@ export const createBackoffice = (): Backoffice => {
       else res.end();
     });
   });
+
+  // A broken connection ends that connection only: the tests and every browser session share this process.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  server.on('connection', (socket) => socket.on('error', () => socket.destroy()));
 
   bleSocket = attachBleSocket(server, () => state.ble);
   server.on('close', () => state.ble.close());

@@ -2,6 +2,8 @@ import type { Clock } from './clock';
 import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
 import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
+import type { SignInFailures } from './signInAttempts';
+import type { ConfigurationRun } from './resolvers/configurationRuns';
 import { createBleSimulator, type BleSimulator } from './simulator';
 import { createTestingState, type TestingState } from './testing/testRuns';
 import { TEST_SESSION_LATEST_CONFIGURATIONS } from './fixtures/testSessionChargePoints';
@@ -35,6 +37,8 @@ export interface BackofficeState {
   users: Map<string, DemoAccount>;
   /** Sessions by access token. */
   sessions: Map<string, Session>;
+  /** Failed sign-ins in a row by address, and until when the address is locked out. */
+  signInFailures: Map<string, SignInFailures>;
   tokenLifetimeMs: number;
   /** The password every demo account shares. */
   demoPassword: string;
@@ -42,6 +46,8 @@ export interface BackofficeState {
   passwordResetMails: string[];
   /** Configuration runs per serial, newest group answer as the back office lists it. */
   latestConfigurations: Record<string, LatestConfigurationFixture[]>;
+  /** Configurations the back office is carrying out, by configuration id. */
+  configurationRuns: Map<string, ConfigurationRun>;
   /** The simulated second-generation charge points that phones reach over Bluetooth. */
   ble: BleSimulator;
   /** Test mode, charge sessions and the runs phones reported. */
@@ -64,10 +70,12 @@ export const createState = (
   faults: new Set(),
   users: new Map(scenario.accounts.map((account) => [account.id, { ...account, groups: [...account.groups] }])),
   sessions: new Map(),
+  signInFailures: new Map(),
   tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],
   latestConfigurations: { ...LATEST_CONFIGURATIONS_BY_SERIAL(), ...TEST_SESSION_LATEST_CONFIGURATIONS() },
+  configurationRuns: new Map(),
   ble: createBleSimulator(undefined, clock.now),
   testing: createTestingState(),
 });

@@ -15,8 +15,8 @@ beforeEach(() => {
 const run = (query: string, variables: Record<string, unknown>, token = '') =>
   executeRequest(state, { query, variables }, { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '', 'refresh-token': '' });
 
-const signIn = async () => {
-  const answer = await run(LoginDocument, { email: 'installer@example.com', password: PASSWORD });
+const signIn = async (email = 'installer@example.com') => {
+  const answer = await run(LoginDocument, { email, password: PASSWORD });
   return (answer.data?.US_login as { authToken: string }).authToken;
 };
 
@@ -48,5 +48,16 @@ describe('charge point state of the development back office', () => {
   ])('refuses %s', async (_name, document, variables, withToken, code) => {
     const answer = await run(document, variables, withToken ? await signIn() : '');
     expect(answer.errors?.[0].extensions?.code).toBe(code);
+  });
+
+  it.each([
+    ['installer@example.com', ['gridConnection', 'gridUpgradePlanned', 'gridConnectionAfterUpgrade', 'overCurrentProtection']],
+    ['business@example.com', ['gridConnection', 'overCurrentProtection']],
+  ])('lists the residential steps of the country of %s', async (email, around) => {
+    const answer = await run(GetChargePointsDocument, { serials: [FIXTURE_SERIALS.residentialOnline] }, await signIn(email));
+    const [catalogue] = (answer.data as { PC_getChargePointTypeBySerials: { processes: { configuration: { procedures: string[] } } }[] }).PC_getChargePointTypeBySerials;
+    const { procedures } = catalogue.processes.configuration;
+    expect(procedures.slice(procedures.indexOf('gridConnection'), procedures.indexOf('overCurrentProtection') + 1)).toEqual(around);
+    expect(procedures[0]).toBe('installationType');
   });
 });

@@ -1,7 +1,7 @@
 import { backofficeError } from '../errors';
 
 import { requireUser } from './authenticate';
-import { catalogueBySerials, chargePointBySerial, knownChargePoints } from './chargePointsBySerials';
+import { catalogueBySerials, chargePointBySerial, countryOfLocale, knownChargePoints } from './chargePointsBySerials';
 import type { RequestContext } from './index';
 
 type Args = Record<string, unknown>;
@@ -25,7 +25,7 @@ const handlers = {
     knownChargePoints(state, args).map((chargePoint) => ({ serial: chargePoint.details.serial, activeTask: chargePoint.activeTask })),
   TS_evseBySerials: (args: Args, { state }: RequestContext) =>
     knownChargePoints(state, args).map((chargePoint) => ({ serial: chargePoint.details.serial, evse: chargePoint.evse })),
-  PC_getChargePointTypeBySerials: (args: Args, { state }: RequestContext) => catalogueBySerials(state, args),
+  PC_getChargePointTypeBySerials: (args: Args, context: RequestContext) => catalogueBySerials(context.state, args, countryOfLocale(requireUser(context).user.locale)),
   TS_evseBySerial: (args: Args, { state }: RequestContext) => {
     const chargePoint = chargePointBySerial(state, args.serial);
     if (!chargePoint) throw backofficeError('NOT_FOUND', 'TS_EVSE_NOT_FOUND');

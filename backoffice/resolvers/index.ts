@@ -5,6 +5,7 @@ import type { BackofficeState } from '../state';
 
 import { bluetoothResolvers } from './bluetooth';
 import { configurationResolvers } from './configuration';
+import { firmwareResolvers } from './firmware';
 import { chargePointStateResolvers } from './chargePointState';
 import { withUnservedFields } from './notServed';
 import { siteResolvers } from './site';
@@ -28,6 +29,7 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     ...siteResolvers,
     ...configurationResolvers,
     ...chargePointStateResolvers,
+    ...firmwareResolvers,
     ...testSessionResolvers,
     ...transactionResolvers,
   });

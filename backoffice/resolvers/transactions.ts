@@ -19,6 +19,25 @@ const knownSerial = (state: BackofficeState, value: unknown): string => {
 
 const delivered = { deliveryStatus: 'DELIVERED' };
 
+/** A fixture charge point's running transaction, for serials with no session of the simulation. */
+const fixtureTransaction = (state: BackofficeState, serial: string) => {
+  const chargePoint = chargePointBySerial(state, serial);
+  const transaction = chargePoint?.transaction;
+  if (!chargePoint || !transaction) return null;
+  return {
+    id: `tx-${chargePoint.details.serial}`,
+    serial: chargePoint.details.serial,
+    status: transaction.status,
+    chargingStatus: transaction.chargingStatus,
+    chargeToken: null,
+    startedAt: transaction.startedRegistrationTime,
+    stoppedAt: null,
+    consumption: 0,
+    evseId: 1,
+    updatedAt: transaction.startedRegistrationTime,
+  };
+};
+
 /** Brings a serial's test up to the clock first, so a plug-in shows in its transactions. */
 const withCurrentTest = (args: Args, context: RequestContext) => {
   const serial = knownSerial(context.state, args.serial);
@@ -30,7 +49,9 @@ export const transactionResolvers = {
   TS_latestTransaction: (args: Args, context: RequestContext) => {
     requireUser(context);
     const serial = withCurrentTest(args, context);
-    return toTransactionAnswer(transactionsOf(context.state.testing, serial)[0], context.state.clock.now());
+    const tested = transactionsOf(context.state.testing, serial)[0];
+    if (tested) return toTransactionAnswer(tested, context.state.clock.now());
+    return fixtureTransaction(context.state, serial);
   },
   TS_startTransaction: (args: Args, context: RequestContext) => {
     requireUser(context);

@@ -12,6 +12,7 @@ import {
 import { createClock } from '../clock';
 import { controlRoutes } from '../controlRoutes';
 import { executeRequest } from '../execute';
+import { MAX_FAILED_SIGN_INS, SIGN_IN_LOCKOUT_MS } from '../signInAttempts';
 import { DEFAULT_DEMO_PASSWORD } from '../fixtures/accounts';
 import { createState, tokenLifetimeFromEnv, type BackofficeState } from '../state';
 
@@ -81,6 +82,33 @@ describe('sign-in', () => {
     expect(state.sessions.size).toBe(0);
   });
 
+  describe('after failed attempts', () => {
+    const fail = async (email: string, times: number) => {
+      for (let i = 0; i < times; i += 1) await signIn(email, 'wrong');
+    };
+
+    it('locks the address out for a while, on the back office clock, even with the right password', async () => {
+      await fail('installer@example.com', MAX_FAILED_SIGN_INS - 1);
+      expect(await signIn('installer@example.com')).toBeDefined();
+      await fail('installer@example.com', MAX_FAILED_SIGN_INS);
+      const locked = await run(LoginDocument, { email: ' Installer@Example.com', password: PASSWORD });
+      expect(firstError(locked)).toEqual({ code: 'TOO_MANY_ATTEMPTS', message: 'ST_AUTH_002' });
+      expect(await signIn('business@example.com')).toBeDefined();
+
+      state.clock.advance(SIGN_IN_LOCKOUT_MS - 1000);
+      expect(await signIn('installer@example.com')).toBeUndefined();
+      state.clock.advance(1000);
+      expect(await signIn('installer@example.com')).toBeDefined();
+    });
+
+    it('counts every alias of one request, and unknown addresses alike', async () => {
+      const guesses = Array.from({ length: MAX_FAILED_SIGN_INS + 1 }, (_, i) => `g${i}: US_login(email: $email, password: "guess-${i}") { authToken }`);
+      const answer = await run(`mutation guesses($email: String!) { ${guesses.join(' ')} }`, { email: 'nobody@example.com' });
+      expect(answer.errors?.map((error) => error.extensions?.code).at(-1)).toBe('TOO_MANY_ATTEMPTS');
+      expect(firstError(await run(LoginDocument, { email: 'nobody@example.com', password: PASSWORD })).code).toBe('TOO_MANY_ATTEMPTS');
+    });
+  });
+
   it('takes its shared password from DEMO_PASSWORD, with a default', () => {
     const saved = process.env.DEMO_PASSWORD;
     try {
@@ -133,6 +161,14 @@ describe('tokens', () => {
     expect((await controlRoutes['expire-tokens'](state, { email: 3 })).status).toBe(400);
   });
 
+  it('are dropped once expired, when someone signs in', async () => {
+    await signIn('installer@example.com');
+    await signIn('business@example.com');
+    state.clock.advance(LIFETIME_MS);
+    const fresh = await signIn('installer@example.com');
+    expect([...state.sessions.keys()]).toEqual([fresh?.authToken]);
+  });
+
   it('stop being accepted after logout, and logout needs one', async () => {
     const tokens = await signIn('installer@example.com');
     expect((await run(LogoutDocument, {}, tokens?.authToken)).data).toEqual({ US_logout: true });
@@ -173,7 +209,6 @@ describe('updateUserSession', () => {
   it.each([
     ['another user', [{ id: 'user-installer', locale: 'de_DE' }]],
     ['the caller and another user', [{ id: 'user-new', locale: 'de_DE' }, { id: 'user-installer', locale: 'de_DE' }]],
-    ['a time that is no time', [{ id: 'user-new', legalAccepted: 'yesterday' }]],
     ['a locale of another form', [{ id: 'user-new', locale: 'german' }]],
   ])('changes nothing when asked to update %s', async (_case, updateInput) => {
     const tokens = await signIn('new@example.com');
@@ -186,6 +221,18 @@ describe('updateUserSession', () => {
 
   it('refuses a caller without a token', async () => {
     expect(firstError(await update([{ id: 'user-new', locale: 'de_DE' }])).code).toBe('UNAUTHENTICATED');
+  });
+
+  it.each([
+    ['a word', 'yesterday'],
+    ['a day that does not exist', '2027-02-30T10:00:00Z'],
+    ['a time without its offset', '2027-01-01T10:00:00'],
+    ['a number', 1798797600000],
+  ])('refuses %s as the acceptance time before any change', async (_case, legalAccepted) => {
+    const tokens = await signIn('new@example.com');
+    const answer = await update([{ id: 'user-new', legalAccepted }], tokens?.authToken);
+    expect(firstError(answer)).toEqual({ code: 'GRAPHQL_VALIDATION_FAILED', message: expect.stringContaining('DateTime must be') });
+    expect(state.users.get('user-new')?.legalAccepted).toBeNull();
   });
 });
 

@@ -4,6 +4,8 @@ import { backofficeError } from '../errors';
 import type { DemoAccount } from '../fixtures';
 import type { BackofficeState } from '../state';
 
+import { isLockedOut, purgeExpiredSessions, recordFailedSignIn, recordSignIn } from '../signInAttempts';
+
 import { requireUser } from './authenticate';
 import type { Resolver } from './index';
 
@@ -62,11 +64,19 @@ const updateRefusal = (update: UserUpdate, callerId: string): string | undefined
 
 export const userResolvers: Record<string, Resolver> = {
   US_login: (args, { state }) => {
-    const user = findByEmail(state, text(args.email));
+    const email = text(args.email);
+    // A locked-out address is refused before its password is looked at; the app shows the same text.
+    if (isLockedOut(state, email)) throw backofficeError('TOO_MANY_ATTEMPTS', 'ST_AUTH_002');
+    const user = findByEmail(state, email);
     // An unknown address and a wrong password answer alike.
     const passwordMatches = samePassword(text(args.password), state.demoPassword);
-    if (!user || !passwordMatches) throw backofficeError('ST_AUTH_002');
+    if (!user || !passwordMatches) {
+      recordFailedSignIn(state, email);
+      throw backofficeError('ST_AUTH_002');
+    }
+    recordSignIn(state, email);
     if (user.isDisabled) throw backofficeError('ST_AUTH_001');
+    purgeExpiredSessions(state);
     const session = {
       userId: user.id,
       accessToken: newToken(),

@@ -1,4 +1,5 @@
-import type { AddressInfo } from 'net';
+import { randomBytes } from 'crypto';
+import { connect, type AddressInfo } from 'net';
 
 import WebSocket from 'ws';
 
@@ -85,6 +86,73 @@ describe('simulated charge points over the back office socket', () => {
     ['a serial it does not simulate', { serial: '30000001', name: 'noMtu' }],
   ])('refuses %s', async (_name, body) => {
     expect((await control('ble-fault', body)).status).toBe(400);
+  });
+
+  // One frame written by hand after the opening handshake; resolves with the close code the server
+  // sent back (or nothing when it just cut the connection) once the connection is gone.
+  const sendRawFrame = (frame: Buffer) =>
+    new Promise<number | undefined>((resolve, reject) => {
+      const { port } = new URL(base);
+      const socket = connect(Number(port), '127.0.0.1');
+      let received = Buffer.alloc(0);
+      let upgraded = false;
+      socket.on('connect', () =>
+        socket.write(
+          `GET /__ble HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+            `Sec-WebSocket-Key: ${randomBytes(16).toString('base64')}\r\nSec-WebSocket-Version: 13\r\n\r\n`,
+        ),
+      );
+      socket.on('data', (chunk: Buffer) => {
+        received = Buffer.concat([received, chunk]);
+        const end = received.indexOf('\r\n\r\n');
+        if (!upgraded && end >= 0) {
+          upgraded = true;
+          received = received.subarray(end + 4);
+          socket.write(frame);
+        }
+      });
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        if (!upgraded) reject(new Error('the socket was not opened'));
+        // A close frame: 0x88, its length, then the code.
+        else resolve(received[0] === 0x88 && received.length >= 4 ? received.readUInt16BE(2) : undefined);
+      });
+    });
+
+  const masked = (first: number, payload: Buffer) => {
+    const mask = randomBytes(4);
+    const header =
+      payload.length < 126
+        ? Buffer.from([first, 0x80 | payload.length])
+        : payload.length < 65536
+          ? Buffer.concat([Buffer.from([first, 0x80 | 126]), Buffer.from([payload.length >> 8, payload.length & 0xff])])
+          : Buffer.concat([Buffer.from([first, 0x80 | 127]), (() => { const size = Buffer.alloc(8); size.writeBigUInt64BE(BigInt(payload.length)); return size; })()]);
+    return Buffer.concat([header, mask, payload.map((byte, i) => byte ^ mask[i % 4])]);
+  };
+  const closeCode = (code: number) => {
+    const payload = Buffer.alloc(2);
+    payload.writeUInt16BE(code);
+    return payload;
+  };
+
+  it.each([
+    ['a message over 64 KiB', masked(0x81, Buffer.alloc(70 * 1024, 0x61)), 1009],
+    ['text that is no UTF-8', masked(0x81, Buffer.from([0xc3, 0x28, 0xff])), 1007],
+    ['an unmasked frame', Buffer.from([0x81, 0x02, 0x7b, 0x7d]), 1002],
+    ['a reserved opcode', masked(0x83, Buffer.from('{}')), 1002],
+    ['a close code 999', masked(0x88, closeCode(999)), 1002],
+  ])('closes the socket that sent %s, and only that one', async (_name, frame, code) => {
+    const other = new WebSocket(mockSocketUrl);
+    await new Promise((resolve) => other.on('open', resolve));
+    try {
+      expect(await sendRawFrame(frame)).toBe(code);
+      expect((await fetch(`${base}/health`)).status).toBe(200);
+      const answer = new Promise((resolve) => other.once('message', (data) => resolve(JSON.parse(data.toString()))));
+      other.send(JSON.stringify({ op: 'isConnected', id: 7, device: '16000001' }));
+      expect(await answer).toEqual({ id: 7, ok: true, value: false });
+    } finally {
+      other.close();
+    }
   });
 
   it('lets no page of another origin open the socket', async () => {

@@ -92,6 +92,10 @@ const serveSocket = (socket: WebSocket, radio: SimulatedRadio) => {
         send({ id, ok: false, error: unknownFailure('Unknown operation') });
     }
   });
+  // A frame the socket library refuses (too large, not UTF-8, unmasked, an unknown opcode or close
+  // code): the library closes this socket with the matching close code itself; the error only needs a
+  // listener, since an unheard 'error' event ends the process.
+  socket.on('error', () => undefined);
   socket.on('close', () => {
     unsubscribeNotifications();
     unsubscribeDisconnects();
@@ -106,6 +110,7 @@ const serveSocket = (socket: WebSocket, radio: SimulatedRadio) => {
 export const attachBleSocket = (server: Server, currentSimulator: () => BleSimulator) => {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   server.on('upgrade', (req: IncomingMessage, stream: Duplex, head: Buffer) => {
+    stream.on('error', () => stream.destroy());
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     if (path !== BLE_SOCKET_PATH || !isLocalOrigin(req.headers.origin)) {
       stream.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
@@ -114,6 +119,7 @@ export const attachBleSocket = (server: Server, currentSimulator: () => BleSimul
     }
     sockets.handleUpgrade(req, stream, head, (socket) => serveSocket(socket, currentSimulator().openSession()));
   });
+  sockets.on('error', () => undefined);
   server.on('close', () => sockets.close());
   return {
     /** Ends every browser session, as a reset does. */

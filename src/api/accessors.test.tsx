@@ -80,12 +80,15 @@ describe('query accessors', () => {
       { wrapper },
     );
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    // The handler runs with the redraw that brings the answer.
     await act(async () => {
       await result.current.refetch();
     });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
     await act(async () => {
       await result.current.refetch();
     });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(3));
     expect(onSuccess.mock.calls).toEqual([['token-1'], ['token-1'], ['token-1']]);
   });
 
@@ -131,8 +134,36 @@ describe('query accessors', () => {
     await act(async () => {
       await result.current.refetch();
     });
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('query accessors and the cache', () => {
+  it('add no cache-wide listener, however many are shown', async () => {
+    answerAlways({ data: { bat: { bat: 'token-1' } } });
+    const onSuccess = jest.fn();
+    const { result } = renderHook(
+      () => [1, 2, 3, 4, 5].map((index) => useGetBatQuery({ serial: `0100000${index}` }, { onSuccess, refetchInterval: 5_000 })),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(5));
+    expect(client.getQueryCache().hasListeners()).toBe(false);
+  });
+
+  it('abort the HTTP request of a cancelled query', async () => {
+    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    const onError = jest.fn();
+    renderHook(() => useGetBatQuery({ serial: '01000001' }, { onError }), { wrapper });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    const signal = fetchMock.mock.calls[0][1].signal as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    await act(async () => {
+      await client.cancelQueries({ queryKey: ['getBAT'] });
+    });
+    expect(signal.aborted).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
   });
 });
 

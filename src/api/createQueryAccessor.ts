@@ -1,4 +1,4 @@
-import { hashKey, useQuery, useQueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type Query, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { fetcher } from './fetcher';
@@ -31,6 +31,21 @@ export interface QueryAccessorRules {
 export const queryKeyOf = (operationName: string, variables: unknown, rules: QueryAccessorRules = {}): QueryKey =>
   variables === undefined && rules.keyWithoutAbsentVariables ? [operationName] : [operationName, variables];
 
+// How many answers fetches have brought per query, so that data set by hand is told apart.
+const answerCounts = new WeakMap<Query, number>();
+
+const queryOf = (client: QueryClient, queryKey: QueryKey) => client.getQueryCache().find({ queryKey, exact: true });
+
+const eventsOf = (client: QueryClient, queryKey: QueryKey) => {
+  const query = queryOf(client, queryKey);
+  return { answers: query ? (answerCounts.get(query) ?? 0) : 0, errors: query?.state.errorUpdateCount ?? 0 };
+};
+
+const countAnswer = (client: QueryClient, queryKey: QueryKey) => {
+  const query = queryOf(client, queryKey);
+  if (query) answerCounts.set(query, (answerCounts.get(query) ?? 0) + 1);
+};
+
 /** Makes the accessor of one query document, cached under [operation name, variables]. */
 export const createQueryAccessor = <TData, TVariables extends object | undefined>(
   operationName: string,
@@ -41,31 +56,34 @@ export const createQueryAccessor = <TData, TVariables extends object | undefined
     const { onSuccess, onError, queryKey: _ignoredKey, ...cacheOptions } = options ?? {};
     const queryKey = queryKeyOf(operationName, variables, rules);
     const queryClient = useQueryClient();
-    const handlers = useRef({ onSuccess, onError, select: cacheOptions.select });
-    useEffect(() => {
-      handlers.current = { onSuccess, onError, select: cacheOptions.select };
-    });
-
-    const hash = hashKey(queryKey);
-    useEffect(
-      () =>
-        queryClient.getQueryCache().subscribe((event) => {
-          if (event.type !== 'updated' || event.query.queryHash !== hash) return;
-          const { action } = event;
-          const { onSuccess: success, onError: failure, select } = handlers.current;
-          if (action.type === 'success' && !action.manual && success) {
-            const data = action.data as TData;
-            success(select ? (select as (raw: TData) => TSelected)(data) : (data as unknown as TSelected));
-          } else if (action.type === 'error' && failure) {
-            failure(action.error as Error);
-          }
-        }),
-      [queryClient, hash],
-    );
-
-    return useQuery<TData, Error, TSelected>({
+    const result = useQuery<TData, Error, TSelected>({
       ...cacheOptions,
       queryKey,
-      queryFn: fetcher<TData, NonNullable<TVariables>>(document, variables ?? undefined),
+      queryFn: async ({ signal }) => {
+        const data = await fetcher<TData, NonNullable<TVariables>>(document, variables ?? undefined)({ signal });
+        countAnswer(queryClient, queryKey);
+        return data;
+      },
     });
+
+    // The handlers follow this query's own state: each answer a fetch brought runs the success
+    // handler once, each failed fetch the error handler; data already cached, or set by hand, runs
+    // nothing. A fetch always ends with a change of the fetch state, which redraws this hook.
+    const { fetchStatus, data, error } = result;
+    const handlers = useRef({ onSuccess, onError });
+    const seen = useRef(eventsOf(queryClient, queryKey));
+    useEffect(() => {
+      handlers.current = { onSuccess, onError };
+    });
+    useEffect(() => {
+      const last = seen.current;
+      const now = eventsOf(queryClient, queryKey);
+      seen.current = now;
+      if (now.answers !== last.answers) handlers.current.onSuccess?.(data as TSelected);
+      if (now.errors !== last.errors && error) handlers.current.onError?.(error);
+      // The counts are read when the fetch state or the times change; data and error come with them.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [fetchStatus, result.dataUpdatedAt, result.errorUpdatedAt]);
+
+    return result;
   } as QueryAccessor<TData, TVariables>;

@@ -1,11 +1,10 @@
-import { authenticationRef } from '@/auth/authenticationRef';
-import { clearRevokedTokens } from '@/auth/revokedTokens';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/auth/tokenKeys';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 
-import { fetcher, REQUEST_TIMEOUT_MS } from './fetcher';
+import { fetcher, registerSignOutHandler, REQUEST_TIMEOUT_MS } from './fetcher';
 import { GraphQLError } from './GraphQLError';
+import { ACCESS_TOKEN, clearRefusedTokens, REFRESH_TOKEN } from './tokens';
 
+let unregister = () => undefined as void;
 const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
 
 const DOCUMENT = 'query getBAT($serial: String!) {\n  bat(serial: $serial) {\n    bat\n  }\n}';
@@ -42,8 +41,8 @@ const failure = async (run: () => Promise<unknown>): Promise<unknown> => {
 
 beforeEach(() => {
   storage.reset();
-  clearRevokedTokens();
-  authenticationRef.current = undefined;
+  clearRefusedTokens();
+  unregister();
   fetchMock.mockReset();
   global.fetch = fetchMock;
 });
@@ -182,10 +181,10 @@ describe('automatic sign-out', () => {
   );
 
   it.each(cases)(
-    'code $code, token stored $tokenStored, provider drawn $refFilled: signs out $signsOut',
+    'code $code, token stored $tokenStored, handler registered $refFilled: signs out $signsOut',
     async ({ code, tokenStored, refFilled, signsOut }) => {
       const logout = jest.fn();
-      if (refFilled) authenticationRef.current = { logout };
+      if (refFilled) unregister = registerSignOutHandler(() => logout(true));
       if (tokenStored) storeTokens('access-1', 'refresh-1');
       answerWith({ body: { errors: [{ message: 'refused', ...(code ? { extensions: { code } } : {}) }] } });
       const error = await failure(fetcher(DOCUMENT));
@@ -197,7 +196,7 @@ describe('automatic sign-out', () => {
 
   it('ignores a refusing code that is not in the first error', async () => {
     const logout = jest.fn();
-    authenticationRef.current = { logout };
+    unregister = registerSignOutHandler(() => logout(true));
     storeTokens('access-1');
     answerWith({ body: { errors: [{ message: 'a', extensions: { code: 'BAD_USER_INPUT' } }, { message: 'b', extensions: { code: 'UNAUTHENTICATED' } }] } });
     await expect(fetcher(DOCUMENT)()).rejects.toMatchObject({ code: 'BAD_USER_INPUT' });
@@ -206,15 +205,15 @@ describe('automatic sign-out', () => {
 
   it('waits for the sign-out to return before failing', async () => {
     const order: string[] = [];
-    authenticationRef.current = {
-      logout: () =>
+    unregister = registerSignOutHandler(
+      () =>
         new Promise<void>((resolve) =>
           setTimeout(() => {
             order.push('signed out');
             resolve();
           }, 10),
         ),
-    };
+    );
     storeTokens('access-1');
     answerWith({ body: { errors: [{ message: 'expired', extensions: { code: 'UNAUTHENTICATED' } }] } });
     await fetcher(DOCUMENT)().catch(() => order.push('failed'));
@@ -222,7 +221,7 @@ describe('automatic sign-out', () => {
   });
 
   it('still fails with the GraphQLError when the sign-out itself throws', async () => {
-    authenticationRef.current = { logout: () => Promise.reject(new Error('toast failed')) };
+    unregister = registerSignOutHandler(() => Promise.reject(new Error('toast failed')));
     storeTokens('access-1');
     answerWith({ body: { errors: [{ message: 'expired', extensions: { code: 'FORBIDDEN' } }] } });
     await expect(fetcher(DOCUMENT)()).rejects.toMatchObject({ name: 'GraphQLError', code: 'FORBIDDEN' });
@@ -230,7 +229,7 @@ describe('automatic sign-out', () => {
 
   it('sends no refused token afterwards, even while it is still stored', async () => {
     const logout = jest.fn();
-    authenticationRef.current = { logout };
+    unregister = registerSignOutHandler(() => logout(true));
     storeTokens('access-1', 'refresh-1');
     answerWith(
       { body: { errors: [{ message: 'expired', extensions: { code: 'UNAUTHENTICATED' } }] } },
@@ -245,5 +244,27 @@ describe('automatic sign-out', () => {
     storeTokens('access-2', 'refresh-2');
     await fetcher(DOCUMENT)();
     expect(sentHeaders(2)).toMatchObject({ authorization: 'Bearer access-2', 'refresh-token': 'refresh-2' });
+  });
+});
+
+describe('requests with their own tokens', () => {
+  it('send the given tokens instead of the stored ones, and start no sign-out when refused', async () => {
+    const logout = jest.fn();
+    unregister = registerSignOutHandler(() => logout(true));
+    storeTokens('stored-access', 'stored-refresh');
+    answerWith({ body: { errors: [{ message: 'expired', extensions: { code: 'UNAUTHENTICATED' } }] } });
+    await failure(fetcher(DOCUMENT, {}, { tokens: { accessToken: 'taken-access', refreshToken: 'taken-refresh' } }));
+    expect(sentHeaders()).toMatchObject({ authorization: 'Bearer taken-access', 'refresh-token': 'taken-refresh' });
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('abort the HTTP request when the caller cancels it', async () => {
+    fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+    const controller = new AbortController();
+    const outcome = failure(() => fetcher(DOCUMENT)({ signal: controller.signal }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.abort();
+    expect(await outcome).toMatchObject({ name: 'AbortError' });
+    expect((fetchMock.mock.calls[0][1].signal as AbortSignal).aborted).toBe(true);
   });
 });

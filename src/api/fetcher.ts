@@ -1,12 +1,9 @@
-import { authenticationRef } from '@/auth/authenticationRef';
-import { isTokenRevoked, revokeToken } from '@/auth/revokedTokens';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/auth/tokenKeys';
 import { debugConsoleLog } from '@/common/sendAppEvent';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { secureStorage } from '@/platform/secureStorage';
 
 import { GATEWAY_ENDPOINT } from './gatewayEndpoint';
 import { GraphQLError } from './GraphQLError';
+import { readRequestTokens, refuseToken, type Tokens } from './tokens';
 
 /** How long a request may wait for its whole answer before it fails. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -21,29 +18,37 @@ interface AnswerError {
   extensions?: { code?: unknown } | null;
 }
 
-/** A stored token is the JSON text of a string; anything else counts as no token. */
-const readToken = async (key: string): Promise<string | undefined> => {
-  const text = await secureStorage.getItem(key);
-  if (text === null) return undefined;
-  try {
-    const token: unknown = JSON.parse(text);
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    debugConsoleLog(`The stored value of ${key} is not JSON; it is not sent`);
-    return undefined;
-  }
-};
-
 const operationOf = (document: string): string => document.trim().split(/[({]/, 1)[0].trim();
 
-const postWithTimeout = async (body: string, headers: Record<string, string>): Promise<string> => {
+export interface RequestOptions {
+  /** Sends these tokens instead of the stored ones; such a request never starts a sign-out. */
+  tokens?: Tokens;
+  /** How long the request may wait for its answer; REQUEST_TIMEOUT_MS when not given. */
+  timeoutMs?: number;
+}
+
+export interface RunContext {
+  /** Aborts the HTTP request when the caller gives up on it (a cancelled query). */
+  signal?: AbortSignal;
+}
+
+const cancelled = () => Object.assign(new Error('The request was cancelled'), { name: 'AbortError' });
+
+const postWithTimeout = async (body: string, headers: Record<string, string>, timeoutMs: number, signal?: AbortSignal): Promise<string> => {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onCancel: (() => void) | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(`The back office did not answer within ${REQUEST_TIMEOUT_MS / 1000} s`));
-    }, REQUEST_TIMEOUT_MS);
+      reject(new Error(`The back office did not answer within ${timeoutMs / 1000} s`));
+    }, timeoutMs);
+    onCancel = () => {
+      controller.abort();
+      reject(cancelled());
+    };
+    if (signal?.aborted) onCancel();
+    else signal?.addEventListener('abort', onCancel);
   });
   const exchange = async () => {
     const response = await fetch(GATEWAY_ENDPOINT, { method: 'POST', headers, body, signal: controller.signal });
@@ -53,6 +58,7 @@ const postWithTimeout = async (body: string, headers: Record<string, string>): P
     return await Promise.race([exchange(), timeout]);
   } finally {
     clearTimeout(timer);
+    if (onCancel) signal?.removeEventListener('abort', onCancel);
   }
 };
 
@@ -75,13 +81,28 @@ const toGraphQLError = (error: AnswerError): GraphQLError => {
   return new GraphQLError(code, message);
 };
 
+type SignOutHandler = () => Promise<void> | void;
+
+let signOutHandler: SignOutHandler | undefined;
+
+/**
+ * The authentication store hands the client its automatic sign-out here; the returned function
+ * takes it back. Without a handler a refused token only stops being sent.
+ */
+export const registerSignOutHandler = (handler: SignOutHandler): (() => void) => {
+  signOutHandler = handler;
+  return () => {
+    if (signOutHandler === handler) signOutHandler = undefined;
+  };
+};
+
 const signOut = async (accessToken: string): Promise<void> => {
   // No later request sends this token, even when its removal from storage fails.
-  revokeToken(accessToken);
-  const authentication = authenticationRef.current;
-  if (!authentication) return;
+  refuseToken(accessToken);
+  const handler = signOutHandler;
+  if (!handler) return;
   try {
-    await authentication.logout(true);
+    await handler();
   } catch (error) {
     debugConsoleLog('The automatic sign-out failed', error);
   }
@@ -92,34 +113,31 @@ const signOut = async (accessToken: string): Promise<void> => {
  * and completes with the answer's data or fails with the first error as a `GraphQLError`.
  */
 export const fetcher =
-  <TData, TVariables extends object = Variables>(document: string, variables?: TVariables) =>
-  async (): Promise<TData> => {
+  <TData, TVariables extends object = Variables>(document: string, variables?: TVariables, options: RequestOptions = {}) =>
+  async ({ signal }: RunContext = {}): Promise<TData> => {
     const deviceId = await deviceInfo.getUniqueId();
-    const storedAccessToken = await readToken(ACCESS_TOKEN);
-    const refreshToken = await readToken(REFRESH_TOKEN);
-    // A refused token and the refresh token of its sign-in stay stored only when a removal failed.
-    const refused = storedAccessToken !== undefined && isTokenRevoked(storedAccessToken);
-    const accessToken = refused ? undefined : storedAccessToken;
+    const { accessToken, refreshToken } = options.tokens ?? (await readRequestTokens());
 
     const headers = {
       'Content-Type': 'application/json',
       with_cognito: 'true',
       authorization: accessToken !== undefined ? `Bearer ${accessToken}` : '',
-      'refresh-token': refused ? '' : (refreshToken ?? ''),
+      'refresh-token': refreshToken ?? '',
       'Client-Name': 'installer-app',
       'device-id': deviceId,
     };
 
     debugConsoleLog(operationOf(document));
     const body = JSON.stringify(variables === undefined ? { query: document } : { query: document, variables });
-    const answer = parseAnswer(await postWithTimeout(body, headers));
+    const answer = parseAnswer(await postWithTimeout(body, headers, options.timeoutMs ?? REQUEST_TIMEOUT_MS, signal));
 
     const { errors } = answer;
     if (errors !== undefined && errors !== null && !(Array.isArray(errors) && errors.length === 0)) {
       if (!Array.isArray(errors)) throw new Error('The back office answered with a malformed error list');
       debugConsoleLog(errors);
       const error = toGraphQLError(errors[0] as AnswerError);
-      if (accessToken !== undefined && error.code !== undefined && SIGN_OUT_CODES.has(error.code)) await signOut(accessToken);
+      const signsOut = !options.tokens && accessToken !== undefined && error.code !== undefined && SIGN_OUT_CODES.has(error.code);
+      if (signsOut) await signOut(accessToken);
       throw error;
     }
     if (answer.data === undefined || answer.data === null) throw new Error('The back office answered without data');

@@ -3,3 +3,5 @@ export * from './documents';
 export * from './fetcher';
 export * from './GraphQLError';
 export * from './types';
+export * from './logoutRequest';
+export * from './tokens';

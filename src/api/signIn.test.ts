@@ -3,15 +3,14 @@ import { controlRoutes } from '../../backoffice/controlRoutes';
 import { executeRequest } from '../../backoffice/execute';
 import { createState, type BackofficeState } from '../../backoffice/state';
 
-import { authenticationRef } from '@/auth/authenticationRef';
-import { clearRevokedTokens } from '@/auth/revokedTokens';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from '@/auth/tokenKeys';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 
 import { GetProfileDocument, LoginDocument, LogoutDocument } from './documents';
-import { fetcher } from './fetcher';
+import { fetcher, registerSignOutHandler } from './fetcher';
+import { ACCESS_TOKEN, clearRefusedTokens, REFRESH_TOKEN } from './tokens';
 import type { GetProfileQuery, LoginMutation } from './types';
 
+let unregister = () => undefined as void;
 const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
 const PASSWORD = 'in-process-password';
 
@@ -21,7 +20,7 @@ const seen: Record<string, string>[] = [];
 // The client talks to the development back office in-process: each post runs one request on it.
 beforeEach(() => {
   storage.reset();
-  clearRevokedTokens();
+  clearRefusedTokens();
   seen.length = 0;
   state = createState(createClock(), undefined, { demoPassword: PASSWORD });
   global.fetch = jest.fn(async (_url: unknown, init: { body: string; headers: Record<string, string> }) => {
@@ -31,7 +30,7 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 afterEach(() => {
-  authenticationRef.current = undefined;
+  unregister();
 });
 
 const signIn = async (email: string, password: string) => {
@@ -46,7 +45,7 @@ const profile = () => fetcher<GetProfileQuery>(GetProfileDocument, {})();
 describe('signing in against the development back office', () => {
   it('opens the profile with the stored tokens, and signs out on an expired one', async () => {
     const logout = jest.fn();
-    authenticationRef.current = { logout };
+    unregister = registerSignOutHandler(() => logout(true));
     await signIn('maintenance@example.com', PASSWORD);
     await expect(profile()).resolves.toMatchObject({ US_getUserProfile: { email: 'maintenance@example.com', groups: ['Maintenance'] } });
     expect(seen[1].authorization).toMatch(/^Bearer [\w-]+$/);
@@ -59,7 +58,7 @@ describe('signing in against the development back office', () => {
 
   it('fails a wrong password with its message and no sign-out', async () => {
     const logout = jest.fn();
-    authenticationRef.current = { logout };
+    unregister = registerSignOutHandler(() => logout(true));
     await expect(signIn('installer@example.com', 'wrong')).rejects.toMatchObject({ name: 'GraphQLError', message: 'ST_AUTH_002' });
     expect(logout).not.toHaveBeenCalled();
   });

@@ -16,7 +16,9 @@ import { ToastProvider } from '@/ui/toast/ToastProvider';
 import { toastRef } from '@/ui/toast/toastRef';
 
 import { WithNavigation } from './navigation/WithNavigation';
+import { WithOfflineSubmission } from './offline/WithOfflineSubmission';
 import { WithFonts } from './WithFonts';
+import { WithLanguage } from './WithLanguage';
 import { RootRouter } from './RootRouter';
 import { WithOnlineManager } from './WithOnlineManager';
 
@@ -30,24 +32,27 @@ splash.keepVisible();
 export const App = () => (
   <View style={styles.root} testID="app.root">
     <WithFonts>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <WithUIContext>
-            <WithOnlineManager>
-              <WithNavigation>
-                <ToastProvider toastRef={toastRef}>
-                  <WithAuthenticationContext reference={authenticationRef}>
-                    {/* The replay of offline records goes here, between the signed-in user and the routes. */}
-                    <RootRouter />
-                  </WithAuthenticationContext>
-                </ToastProvider>
-                <StatusBar style="dark" />
-              </WithNavigation>
-              <nativeAlert.Host />
-            </WithOnlineManager>
-          </WithUIContext>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+      <WithLanguage>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <WithUIContext>
+              <WithOnlineManager>
+                <WithNavigation>
+                  <ToastProvider toastRef={toastRef}>
+                    <WithAuthenticationContext valueRef={authenticationRef}>
+                      <WithOfflineSubmission>
+                        <RootRouter />
+                      </WithOfflineSubmission>
+                    </WithAuthenticationContext>
+                  </ToastProvider>
+                  <StatusBar style="dark" />
+                </WithNavigation>
+                <nativeAlert.Host />
+              </WithOnlineManager>
+            </WithUIContext>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </WithLanguage>
     </WithFonts>
   </View>
 );

@@ -12,7 +12,7 @@ import { AuthenticatedRouter } from './AuthenticatedRouter';
 import { chooseRootRoute, shouldHideSplash } from './chooseRootRoute';
 import { createTintedStackNavigator } from './navigation/createTintedStackNavigator';
 import type { RootParamList } from './routes';
-import { LoadingScreenBasicTemplate } from './templates/LoadingScreenBasicTemplate';
+import { LoadingScreenBasicTemplate } from '@/ui/templates/LoadingScreenBasicTemplate';
 
 const Stack = createTintedStackNavigator<RootParamList>();
 

@@ -1,3 +1,4 @@
+import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { WithChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
 import { WithGroupContext } from '@/session/group/WithGroupContext';
@@ -12,32 +13,33 @@ import { WithVisitBluetoothDevice } from './WithVisitBluetoothDevice';
 
 const Stack = createTintedStackNavigator<ChargePointContextParamList>();
 
-/** Whether any screen of charge point work is registered yet; an empty stack cannot be drawn. */
-export const hasChargePointRoutes = () => registeredChargePointRoutes().length > 0;
-
 /**
  * One visit's charge point work: its stores live exactly as long as this set is open. Outermost
  * first: procedure, charge point, server-log filter, configuration, group, test session, Bluetooth
- * device; the server-log filter store takes its place as its feature lands.
+ * device.
  */
-export const WithChargePointContextRoutes = () => (
-  <WithProcedureContext>
-    <WithChargePointContext>
-      <WithConfigurationContext>
-        <WithGroupContext>
-          <WithTestSessionContext>
-            <WithVisitBluetoothDevice>
-              <Stack.Navigator>
-                <Stack.Group screenOptions={SIGNED_IN_GROUP_OPTIONS}>
-                  {registeredChargePointRoutes().map(({ name, component, options }) => (
-                    <Stack.Screen key={name} name={name} component={component} options={options} />
-                  ))}
-                </Stack.Group>
-              </Stack.Navigator>
-            </WithVisitBluetoothDevice>
-          </WithTestSessionContext>
-        </WithGroupContext>
-      </WithConfigurationContext>
-    </WithChargePointContext>
-  </WithProcedureContext>
-);
+export const WithChargePointContextRoutes = () => {
+  const isLegalAccepted = useAuthenticationContext()?.isLegalAccepted === true;
+  return (
+    <WithProcedureContext>
+      <WithChargePointContext>
+        {/* WithServerLogContext goes here, around the configuration store. */}
+        <WithConfigurationContext>
+          <WithGroupContext>
+            <WithTestSessionContext>
+              <WithVisitBluetoothDevice>
+                <Stack.Navigator>
+                  <Stack.Group screenOptions={SIGNED_IN_GROUP_OPTIONS}>
+                    {registeredChargePointRoutes({ isLegalAccepted }).map(({ name, component, options }) => (
+                      <Stack.Screen key={name} name={name} component={component} options={options} />
+                    ))}
+                  </Stack.Group>
+                </Stack.Navigator>
+              </WithVisitBluetoothDevice>
+            </WithTestSessionContext>
+          </WithGroupContext>
+        </WithConfigurationContext>
+      </WithChargePointContext>
+    </WithProcedureContext>
+  );
+};

@@ -1,12 +1,26 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { LanguagesScreen } from '@/common/menu/LanguagesScreen';
+import { LegalScreen } from '@/common/menu/LegalScreen';
+import { MenuScreen } from '@/common/menu/MenuScreen';
 import { ChargePointErrorScreen } from '@/hub/chargePoint/ChargePointErrorScreen';
 import { ChargePointRouter } from '@/hub/chargePoint/ChargePointRouter';
 import { OutsideThresholdMapScreen } from '@/hub/location/OutsideThresholdMapScreen';
 import { ChargePointMirelErrorScreen } from '@/hub/scanning/ChargePointMirelErrorScreen';
 import { FeatureErrorScreen } from '@/hub/scanning/FeatureErrorScreen';
 import { ScanningScreen } from '@/hub/scanning/ScanningScreen';
+import { TavikRouter } from '@/hub/tavik/TavikRouter';
+import { ConfigurationRouter } from '@/wizard/ConfigurationRouter';
+import {
+  ChargingLimitInformationScreen,
+  DynamicPowerSharingInformationScreen,
+  GridConnectionInformationScreen,
+  GridUpgradeInformationScreen,
+  GroupFallbackInformationScreen,
+  GroupSettingsGridConnectionInformationScreen,
+  OverCurrentProtectionInformationScreen,
+} from '@/wizard/information/informationPages';
 import { TestDpmScreen } from '@/testing/dpm/TestDpmScreen';
 import { FeedbackScreen } from '@/testing/feedback/FeedbackScreen';
 import { TestSessionRouter } from '@/testing/TestSessionRouter';
@@ -68,8 +82,20 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   errorMirel: ChargePointMirelErrorScreen,
   errorFeature: FeatureErrorScreen,
   chargePoint: ChargePointRouter,
+  tavik: TavikRouter,
   error: ChargePointErrorScreen,
+  menu: MenuScreen,
+  languages: LanguagesScreen,
+  legal: LegalScreen,
   outsideThresholdMap: OutsideThresholdMapScreen,
+  configuration: ConfigurationRouter,
+  gridConnectionInformation: GridConnectionInformationScreen,
+  groupSettingsGridConnectionInformation: GroupSettingsGridConnectionInformationScreen,
+  overCurrentProtectionInformation: OverCurrentProtectionInformationScreen,
+  chargingLimitInformation: ChargingLimitInformationScreen,
+  groupFallbackInformation: GroupFallbackInformationScreen,
+  gridUpgradeInformation: GridUpgradeInformationScreen,
+  dynamicPowerSharingInformation: DynamicPowerSharingInformationScreen,
   testSession: TestSessionRouter,
   testDpm: TestDpmScreen,
   feedback: FeedbackScreen,
@@ -77,8 +103,19 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   dpmModuleTroubleshoot: DPMModuleTroubleshootScreen,
 };
 
-export const registeredChargePointRoutes = (screens = CHARGE_POINT_SCREENS) =>
+/** Until the terms are accepted, charge point work stays closed: only the menu, with its sign-out, opens. */
+const ROUTES_BEFORE_TERMS: ReadonlySet<ChargePointRouteName> = new Set(['menu']);
+
+export interface ChargePointRouteRules {
+  isLegalAccepted: boolean;
+}
+
+export const registeredChargePointRoutes = ({ isLegalAccepted }: ChargePointRouteRules, screens = CHARGE_POINT_SCREENS) =>
   CHARGE_POINT_ROUTES.flatMap((route) => {
     const component = screens[route.name];
-    return component ? [{ ...route, component }] : [];
+    if (!component || (!isLegalAccepted && !ROUTES_BEFORE_TERMS.has(route.name))) return [];
+    return [{ ...route, component }];
   });
+
+export const isChargePointRouteRegistered = (name: ChargePointRouteName, rules: ChargePointRouteRules, screens = CHARGE_POINT_SCREENS) =>
+  registeredChargePointRoutes(rules, screens).some((route) => route.name === name);

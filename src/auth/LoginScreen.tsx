@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '@/app/AppLogo';
+import { AppLogo } from '@/ui/AppLogo';
 import type { UnauthenticatedParamList } from '@/app/routes';
 import { isEmailAddressValid } from '@/common/isEmailAddressValid';
 import { sendAppEvent } from '@/common/sendAppEvent';

@@ -1,11 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { SUPPORTED_COUNTRIES } from '@/common/constants';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { ToastContext } from '@/ui/toast/ToastContext';
 
 import { TermsAcceptanceScreen } from './TermsAcceptanceScreen';
@@ -22,7 +23,7 @@ const fetchMock = jest.fn();
 
 const Stack = createTintedStackNavigator();
 const renderTerms = async () => {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const client = createTestQueryClient();
   render(
     <QueryClientProvider client={client}>
       <ToastContext.Provider value={toasts}>

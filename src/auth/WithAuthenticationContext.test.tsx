@@ -1,15 +1,16 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ACCESS_TOKEN, clearRefusedTokens, LOGOUT_TIMEOUT_MS, REFRESH_TOKEN } from '@/api';
+import * as appEvents from '@/common/sendAppEvent';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 import { ToastContext } from '@/ui/toast/ToastContext';
 import type { ToastContextValue } from '@/ui/toast/ToastMessage';
 
 import { authenticationRef } from './authenticationRef';
-import { clearRevokedTokens } from './revokedTokens';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from './tokenKeys';
 import { useAuthenticationContext, WithAuthenticationContext, type AuthenticationContextValue } from './WithAuthenticationContext';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
@@ -38,11 +39,11 @@ const Probe = () => {
 };
 
 const start = () => {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = createTestQueryClient();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <ToastContext.Provider value={toastApi()}>
-        <WithAuthenticationContext reference={authenticationRef}>{children}</WithAuthenticationContext>
+        <WithAuthenticationContext valueRef={authenticationRef}>{children}</WithAuthenticationContext>
       </ToastContext.Provider>
     </QueryClientProvider>
   );
@@ -54,7 +55,7 @@ const stored = (key: string) => storage.items.get(key);
 
 beforeEach(() => {
   storage.reset();
-  clearRevokedTokens();
+  clearRefusedTokens();
   backoffice = installInProcessBackoffice();
   toasts = [];
   current = undefined;
@@ -142,6 +143,62 @@ describe('the authentication store', () => {
     expect(stored(ACCESS_TOKEN)).toBeUndefined();
     expect(stored(REFRESH_TOKEN)).toBeUndefined();
     expect(toasts).toEqual([]);
+  });
+
+  it('ends the back office session of a manual sign-out with the token taken before the removal, and records the answer', async () => {
+    const events = jest.spyOn(appEvents, 'sendAppEvent');
+    start();
+    await signIn();
+    const token = JSON.parse(stored(ACCESS_TOKEN)!) as string;
+    expect(backoffice.state.sessions.has(token)).toBe(true);
+    await act(async () => {
+      await current!.logout();
+    });
+    expect(stored(ACCESS_TOKEN)).toBeUndefined();
+    await waitFor(() => expect(events).toHaveBeenCalledWith('logout', { method: 'logout request' }));
+    expect(backoffice.state.sessions.has(token)).toBe(false);
+    expect(current).toMatchObject({ isLoggedIn: false, isLoggingOut: false });
+    events.mockRestore();
+  });
+
+  it('gives up on a logout request that gets no answer after a short time, and records no event', async () => {
+    const events = jest.spyOn(appEvents, 'sendAppEvent');
+    start();
+    await signIn();
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+      await act(async () => {
+        await current!.logout();
+      });
+      expect(current).toMatchObject({ isLoggedIn: false, isLoggingOut: true });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LOGOUT_TIMEOUT_MS - 1);
+      });
+      expect(current?.isLoggingOut).toBe(true);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(current?.isLoggingOut).toBe(false);
+      expect(events).not.toHaveBeenCalledWith('logout', expect.anything());
+    } finally {
+      jest.useRealTimers();
+      events.mockRestore();
+    }
+  });
+
+  it('puts its value in the reference and hands the client its automatic sign-out', async () => {
+    const { unmount } = start();
+    await act(async () => undefined);
+    expect(authenticationRef.current).toBe(current);
+    await signIn();
+    backoffice.state.sessions.clear();
+    await act(async () => {
+      await current!.fetchUserProfile();
+    });
+    expect(toasts.map((toast) => toast.id)).toEqual(['auth__autoLogout__title', 'UNAUTHENTICATED']);
+    expect(current?.isLoggedIn).toBe(false);
+    unmount();
   });
 
   it('turns the terms accepted once the profile is fetched again after the acceptance', async () => {

@@ -1,16 +1,25 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
-import { useGetProfileQuery, useLoginMutation, useLogoutMutation, useUpdateUserSessionMutation, type GraphQLError, type US_UpdateUserInput } from '@/api';
+import {
+  ACCESS_TOKEN,
+  logoutRequest,
+  readStoredToken,
+  registerSignOutHandler,
+  removeTokens as removeStoredTokens,
+  storeTokens,
+  useGetProfileQuery,
+  useLoginMutation,
+  useUpdateUserSessionMutation,
+  type GraphQLError,
+  type US_UpdateUserInput,
+} from '@/api';
 import { sendAppEvent } from '@/common/sendAppEvent';
-import { secureStorage } from '@/platform/secureStorage';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
 import type { AuthenticationRefValue } from './authenticationRef';
-import { revokeToken } from './revokedTokens';
 import { authenticationReducer, AuthenticationActionType, INITIAL_AUTHENTICATION_STATE, type AuthenticationState } from './authenticationReducer';
-import { ACCESS_TOKEN, REFRESH_TOKEN } from './tokenKeys';
 import { isLegalAcceptedBy, toAuthenticatedUser } from './toAuthenticatedUser';
-import { useEncryptedStorage } from './useEncryptedStorage';
 
 export interface Credentials {
   email: string;
@@ -39,29 +48,42 @@ const failureKey = (error: unknown): string => {
 
 const failureMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-const publishAuthentication = (reference: { current: AuthenticationRefValue | undefined }, value: AuthenticationContextValue) => {
-  reference.current = value;
+/**
+ * The provider's view of the stored access token: read once when it mounts, cleared whenever the
+ * provider removes the tokens; a sign-in writes to the storage and leaves the view as it was.
+ */
+const useStoredAccessTokenView = () => {
+  const [view, setView] = useState<string | undefined>(undefined);
+  // A removal made while the read runs wins over what that read finds.
+  const cleared = useRef(false);
+  useEffect(() => {
+    let stale = false;
+    readStoredToken(ACCESS_TOKEN).then(
+      (token) => {
+        if (!stale && !cleared.current) setView(token);
+      },
+      () => undefined,
+    );
+    return () => {
+      stale = true;
+    };
+  }, []);
+  const clear = useCallback(() => {
+    cleared.current = true;
+    setView(undefined);
+  }, []);
+  return [view, clear] as const;
 };
 
-const decodeToken = (text: string | null): string | undefined => {
-  try {
-    const token: unknown = text === null ? undefined : JSON.parse(text);
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-export const WithAuthenticationContext = ({ children, reference }: { children: ReactNode; reference: { current: AuthenticationRefValue | undefined } }) => {
+export const WithAuthenticationContext = ({ children, valueRef }: { children: ReactNode; valueRef: { current: AuthenticationRefValue | undefined } }) => {
   const [state, dispatch] = useReducer(authenticationReducer, INITIAL_AUTHENTICATION_STATE);
   const toast = useToastContext();
-  const accessToken = useEncryptedStorage<string>(ACCESS_TOKEN);
-  const refreshToken = useEncryptedStorage<string>(REFRESH_TOKEN);
+  const [storedAccessToken, clearStoredAccessTokenView] = useStoredAccessTokenView();
   const [isSigningIn, setSigningIn] = useState(false);
 
   const profile = useGetProfileQuery({}, { select: (data) => data.US_getUserProfile, retry: false, enabled: false });
   const { mutateAsync: sendLogin } = useLoginMutation();
-  const { mutateAsync: sendLogout, isPending: isLoggingOut } = useLogoutMutation();
+  const { mutateAsync: sendLogout, isPending: isLoggingOut } = useMutation({ mutationKey: ['logout'], mutationFn: logoutRequest });
   const { mutateAsync: sendUpdate, isPending: isUpdatingSession } = useUpdateUserSessionMutation({ retry: false });
   const { refetch: refetchProfile } = profile;
 
@@ -78,8 +100,8 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
 
   // A stored token turns into a signed-in user; the root shows its loading route meanwhile.
   useEffect(() => {
-    if (!state.isLoggedIn && accessToken.item) dispatch({ type: AuthenticationActionType.Authenticating });
-  }, [state.isLoggedIn, accessToken.item]);
+    if (!state.isLoggedIn && storedAccessToken) dispatch({ type: AuthenticationActionType.Authenticating });
+  }, [state.isLoggedIn, storedAccessToken]);
   useEffect(() => {
     if (state.isAuthenticating) void fetchUserProfile();
   }, [state.isAuthenticating, fetchUserProfile]);
@@ -89,8 +111,7 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
       setSigningIn(true);
       try {
         const answer = await sendLogin({ email, password });
-        await secureStorage.setItem(ACCESS_TOKEN, JSON.stringify(answer.US_login?.authToken ?? ''));
-        await secureStorage.setItem(REFRESH_TOKEN, JSON.stringify(answer.US_login?.refreshToken ?? ''));
+        await storeTokens({ accessToken: answer.US_login?.authToken ?? undefined, refreshToken: answer.US_login?.refreshToken ?? undefined });
         await fetchUserProfile();
       } catch (error) {
         toast?.error({ description: { id: failureMessage(error) } });
@@ -102,23 +123,18 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
     [sendLogin, fetchUserProfile, toast],
   );
 
-  // A token whose removal failed is still never sent again.
-  const removeTokens = useCallback(async () => {
-    const stored = await secureStorage.getItem(ACCESS_TOKEN).catch(() => null);
-    const results = await Promise.allSettled([accessToken.removeItem(), refreshToken.removeItem()]);
-    const failures = results.filter((result): result is PromiseRejectedResult => result.status === 'rejected');
-    if (failures.length === 0) return;
-    const token = decodeToken(stored);
-    if (token) revokeToken(token);
-    for (const failure of failures) void sendAppEvent('error', { method: 'Unable to remove a stored token', error: failureMessage(failure.reason) });
-  }, [accessToken, refreshToken]);
+  const removeTokens = useCallback(() => {
+    clearStoredAccessTokenView();
+    return removeStoredTokens();
+  }, [clearStoredAccessTokenView]);
 
-  // The session ends on the phone first, so that a sign-out needs no network; the back office is
-  // told afterwards as far as it can be reached.
+  // The session ends on the phone first, so that a sign-out needs no network. The back office is
+  // then told with the tokens taken before the removal, so that it ends the same session; after a
+  // refusal the token is not sent again.
   const logout = useCallback(
     async (auto = false) => {
-      await removeTokens();
-      sendLogout({}).then(
+      const taken = await removeTokens();
+      sendLogout(auto ? {} : taken).then(
         () => void sendAppEvent('logout', { method: 'logout request' }),
         () => undefined,
       );
@@ -163,8 +179,12 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
     [state, isLoggingIn, login, logout, fetchUserProfile, logoutRevokedSession, updateSession, isUpdatingSession, isLoggingOut],
   );
 
-  // Filled while drawing, so that requests started by the children's first effects find it.
-  publishAuthentication(reference, value);
+  // Layout effects run before any child's effect, so requests started there already find both.
+  useLayoutEffect(() => {
+    valueRef.current = value;
+  }, [valueRef, value]);
+  useLayoutEffect(() => registerSignOutHandler(() => valueRef.current?.logout(true)), [valueRef]);
+
   return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
 };
 

@@ -1,9 +1,53 @@
-import { chooseStartLanguage, i18n, languageOfLocale } from './i18n';
+import { plainStorage } from '@/platform/plainStorage';
+
+import { StorageKey } from './constants/storageKeys';
+import { chooseLanguage, chooseStartLanguage, chooseStoredOrStartLanguage, i18n, languageOfLocale, prepareStartLanguage } from './i18n';
 
 const reading = (text: string | undefined) => () => {
   if (text === undefined) throw new Error('unreadable');
   return text;
 };
+
+describe('loading the tables', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+    await plainStorage.removeItem(StorageKey.Language);
+  });
+
+  it('starts with the English table alone and loads another when its language is chosen', async () => {
+    expect(['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'sv'].filter((code) => i18n.hasResourceBundle(code, 'translation'))).toEqual([]);
+    await i18n.changeLanguage('fi');
+    expect(i18n.hasResourceBundle('fi', 'translation')).toBe(true);
+    expect(i18n.hasResourceBundle('de', 'translation')).toBe(false);
+    expect(i18n.t('_global__call__support')).toBe('Soita asennustukeen');
+  });
+
+  it('keeps a chosen language for the next start', async () => {
+    await chooseLanguage('de');
+    expect(i18n.language).toBe('de');
+    await i18n.changeLanguage('en');
+    await prepareStartLanguage();
+    expect(i18n.language).toBe('de');
+  });
+
+  it.each([
+    ['da', 'da'],
+    ['nb', 'nb'],
+    ['pt', 'en'],
+    ['de_DE', 'en'],
+    ['', 'en'],
+    [null, 'en'],
+  ])('starts in the language a stored %j gives, the phone (en_GB) deciding otherwise: %s', (stored, expected) => {
+    expect(chooseStoredOrStartLanguage(stored, reading('en_GB'))).toBe(expected);
+  });
+
+  it('starts in the phone\'s language when the stored choice cannot be read', async () => {
+    const read = jest.spyOn(plainStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    await prepareStartLanguage();
+    expect(i18n.language).toBe('en');
+    read.mockRestore();
+  });
+});
 
 describe('start language', () => {
   it.each([
@@ -28,8 +72,9 @@ describe('start language', () => {
 describe('lookup', () => {
   afterEach(() => i18n.changeLanguage('en'));
 
-  it('reads the Norwegian table for "nb"', () => {
-    expect(i18n.getResourceBundle('nb', 'translation')).toBe(i18n.getResourceBundle('no', 'translation'));
+  it('reads the Norwegian table for "nb"', async () => {
+    await i18n.loadLanguages(['nb', 'no']);
+    expect(i18n.getResourceBundle('nb', 'translation')).toEqual(i18n.getResourceBundle('no', 'translation'));
   });
 
   it.each(['ST_AUTH_999', 'error.with.dots', 'code:with:colons', '02000123'])('shows %j, which no table holds, as it is', (key) => {
@@ -41,14 +86,15 @@ describe('lookup', () => {
     expect(i18n.t('test__greeting', { name: '<Ann & Bo>' })).toBe('Hello <Ann & Bo>');
   });
 
-  it('falls back to English for a key the current table lacks', () => {
+  it('falls back to English for a key the current table lacks', async () => {
     i18n.addResource('en', 'translation', 'test__only_english', 'Only English');
-    i18n.changeLanguage('fi');
+    await i18n.changeLanguage('fi');
     expect(i18n.t('test__only_english')).toBe('Only English');
   });
 });
 
 describe('lookup in the real tables', () => {
+  beforeAll(() => i18n.loadLanguages(['da', 'de', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'no', 'sv']));
   afterEach(() => i18n.changeLanguage('en'));
 
   it.each([
@@ -58,13 +104,13 @@ describe('lookup in the real tables', () => {
     ['nb', '_global__call__support', 'Ring installasjonsdesken'],
     ['nl', '__global__start', 'Start session'],
     ['nl', '__global__start__', 'Start'],
-  ])('with %s active, %s shows %j', (language, key, expected) => {
-    i18n.changeLanguage(language);
+  ])('with %s active, %s shows %j', async (language, key, expected) => {
+    await i18n.changeLanguage(language);
     expect(i18n.t(key)).toBe(expected);
   });
 
-  it('takes the language a lookup names over the active one', () => {
-    i18n.changeLanguage('sv');
+  it('takes the language a lookup names over the active one', async () => {
+    await i18n.changeLanguage('sv');
     expect(i18n.t('device__offline__isConnected__title', { lng: 'de' })).toBe('Keine Netzwerkverbindung');
   });
 

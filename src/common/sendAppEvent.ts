@@ -12,6 +12,7 @@ export type AppEventName =
   | 'login'
   | 'logout'
   | 'manual_amperage'
+  | 'skipped_step'
   | 'on_press_update_available_skip'
   | 'on_press_update_available_visit_store'
   | 'scanning'

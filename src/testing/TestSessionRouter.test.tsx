@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { LoginDocument } from '@/api/documents';
-import { ACCESS_TOKEN } from '@/auth/tokenKeys';
+import { ACCESS_TOKEN } from '@/api/tokens';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
 import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
@@ -78,7 +78,7 @@ const open = async (serial: string, params: Record<string, unknown> = {}) => {
   await screen.findByText('home');
   act(() => stores.chargePoints!.addInitialChargePointBySerial(serial));
   await settle();
-  act(() => navigation.navigate('testSession' as never, { serial, ...params } as never));
+  act(() => navigation.dispatch(CommonActions.navigate({ name: 'testSession', params: { serial, ...params } })));
   await settle();
 };
 

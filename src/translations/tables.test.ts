@@ -11,7 +11,10 @@ import { itTranslations } from './it';
 import { nlTranslations } from './nl';
 import { noTranslations } from './no';
 import { svTranslations } from './sv';
-import type { TranslationTable, TranslationText } from './TranslationTable';
+import { checkTable, placeholdersOf, textsOf, type TableProfile } from './checkTable';
+import { ENGLISH_AND_NORWEGIAN_KEYS, ENGLISH_ONLY_KEYS, expectedKeysOf, NOT_IN_FINNISH_KEYS, type TableCode } from './tableCoverage';
+import { profileOf, TIME_FORMATS } from './tableProfiles';
+import type { TranslationTable } from './TranslationTable';
 
 const TABLES: [string, TranslationTable][] = [
   ['da', daTranslations],
@@ -25,12 +28,6 @@ const TABLES: [string, TranslationTable][] = [
   ['no', noTranslations],
   ['sv', svTranslations],
 ];
-
-/** The texts of an entry: one, or both members of the nested record. */
-const textsOf = (text: TranslationText): [string, string][] =>
-  typeof text === 'string' ? [['', text]] : Object.entries(text);
-
-const placeholdersOf = (text: string): string[] => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
 
 /** Keys as written in a table's source, so a key written twice is seen (an object keeps only the last). */
 const keysInSource = (code: string): string[] =>
@@ -103,35 +100,12 @@ const PLACEHOLDERS: [string, string[]][] = [
 
 const GRID_UPGRADE_MESSAGE = 'configuration__amperage__manual__error__lower_than_before_upgrade';
 
-describe.each(TABLES)('the %s table', (code, table) => {
-  it('holds only keys of the English table', () => {
-    expect(Object.keys(table).filter((key) => !(key in enTranslations))).toEqual([]);
-  });
+const TRANSLATED = TABLES.filter((entry): entry is [TableCode, TranslationTable] => entry[0] !== 'en');
+const ENGLISH_KEYS = Object.keys(enTranslations);
 
-  it('lists its keys sorted and each once', () => {
-    const keys = keysInSource(code);
-    expect(keys).toHaveLength(Object.keys(table).length);
-    expect(keys).toEqual([...new Set(keys)].sort());
-  });
-
-  it('has no empty text', () => {
-    const empty = Object.entries(table).flatMap(([key, text]) =>
-      textsOf(text).filter(([, value]) => value.trim() === '').map(([member]) => `${key} ${member}`),
-    );
-    expect(empty).toEqual([]);
-  });
-
-  it("keeps the English text's placeholders in every key", () => {
-    const differing = Object.entries(table).flatMap(([key, text]) => {
-      const english = textsOf(enTranslations[key]);
-      const own = textsOf(text);
-      const sameShape = own.length === english.length && own.every(([member], i) => member === english[i][0]);
-      if (!sameShape) return [key];
-      return own
-        .filter(([, value], i) => placeholdersOf(value).join() !== placeholdersOf(english[i][1]).join())
-        .map(([member]) => `${key} ${member}`);
-    });
-    expect(differing).toEqual([]);
+describe.each(TRANSLATED)('the %s table', (code, table) => {
+  it('holds its key set, sorted and each once, with the English placeholders and its own texts', () => {
+    expect(checkTable(table, keysInSource(code), enTranslations, profileOf(code, ENGLISH_KEYS))).toEqual([]);
   });
 
   it.each([
@@ -146,6 +120,98 @@ describe.each(TABLES)('the %s table', (code, table) => {
     GRID_UPGRADE_MESSAGE,
   ])('holds %s', (key) => {
     expect(table[key]).toEqual(expect.any(String));
+  });
+
+  it('writes the date pattern with its own bracketed word', () => {
+    expect(table._global__timeFormat__hh_mm_on_dd_mm_yyyy).toBe(TIME_FORMATS[code]);
+  });
+
+  it('keeps the brand and model names of the English texts', () => {
+    const renamed = Object.keys(table).filter((key) =>
+      ['Korrin Tamvo', 'Business Kovra', 'Business Mirel', 'DizoZivuzi', 'Garvel'].some(
+        (name) => String(enTranslations[key]).includes(name) && !String(table[key]).includes(name),
+      ),
+    );
+    expect(renamed).toEqual([]);
+  });
+});
+
+describe('the check of a table', () => {
+  // A small table that passes, and one fault at a time.
+  const english: TranslationTable = {
+    a__count: '{count} charge points',
+    b__nested: { one: 'by you at {time}', other: 'by another installer at {time}' },
+    c__plain: 'Plain',
+    d__name: 'DPM',
+  };
+  const profile: TableProfile = { keys: ['a__count', 'b__nested', 'c__plain', 'd__name'], sameAsEnglish: ['d__name'], lineBreaks: {}, quoted: [], noBreakSpaces: 0, zeroWidthStart: [] };
+  const good: TranslationTable = {
+    a__count: '{count} ladestandere',
+    b__nested: { one: 'af dig kl. {time}', other: 'af en anden installatør kl. {time}' },
+    c__plain: 'Enkel',
+    d__name: 'DPM',
+  };
+  const check = (table: TranslationTable, sourceKeys = Object.keys(table)) => checkTable(table, sourceKeys, english, profile);
+
+  it('passes a table that keeps to its profile', () => {
+    expect(check(good)).toEqual([]);
+  });
+
+  it.each([
+    ['a missing key', { ...good, c__plain: undefined }, undefined, 'key, missing: c__plain'],
+    ['a key English lacks', { ...good, e__extra: 'Extra' }, undefined, 'key, unexpectedly: e__extra'],
+    ['a lost placeholder', { ...good, a__count: 'ladestandere' }, undefined, 'placeholders differ: a__count'],
+    ['a renamed placeholder in the nested record', { ...good, b__nested: { one: 'af dig kl. {tid}', other: 'kl. {time}' } }, undefined, 'placeholders differ: b__nested one'],
+    ['the nested record as a text', { ...good, b__nested: 'kl. {time}' }, undefined, 'not shaped like the English entry: b__nested'],
+    ['a wrong order', { c__plain: 'Enkel', a__count: '{count} ladestandere', b__nested: good.b__nested, d__name: 'DPM' }, undefined, 'keys out of order at a__count'],
+    ['a key written twice', good, ['a__count', 'b__nested', 'c__plain', 'c__plain', 'd__name'], 'key written twice: c__plain'],
+    ['an empty text', { ...good, c__plain: ' ' }, undefined, 'empty text: c__plain'],
+    ['an English text left in', { ...good, c__plain: 'Plain' }, undefined, 'English text, unexpectedly: c__plain'],
+    ['a listed name translated', { ...good, d__name: 'Dynamisk' }, undefined, 'English text, missing: d__name'],
+    ['a line break English lacks', { ...good, c__plain: 'En\nkel' }, undefined, 'line breaks, unexpectedly: c__plain'],
+    ['a quotation mark', { ...good, c__plain: '„Enkel“' }, undefined, 'quotation marks, unexpectedly: c__plain'],
+    ['a no-break space', { ...good, c__plain: 'Enkel\u00a0!' }, undefined, 'no-break spaces: 1, not 0'],
+    ['a zero-width space', { ...good, c__plain: '\u200bEnkel' }, undefined, 'zero-width space, unexpectedly: c__plain'],
+  ])('finds %s', (_fault, table, sourceKeys, problem) => {
+    const entries = Object.fromEntries(Object.entries(table).filter(([, text]) => text !== undefined)) as TranslationTable;
+    expect(check(entries, sourceKeys)).toContain(problem);
+  });
+});
+
+describe('the key sets', () => {
+  it.each([
+    [ENGLISH_ONLY_KEYS, 65],
+    [ENGLISH_AND_NORWEGIAN_KEYS, 56],
+    [NOT_IN_FINNISH_KEYS, 41],
+  ])('are English keys, each once (%#)', (keys, count) => {
+    expect(new Set(keys).size).toBe(count);
+    expect(keys.filter((key) => !(key in enTranslations))).toEqual([]);
+  });
+
+  it.each([
+    ['procedures__', ENGLISH_ONLY_KEYS, 16],
+    ['actions__request__diagnostics__', ENGLISH_ONLY_KEYS, 9],
+    ['maintenance__actions__authorisationKey__', ENGLISH_ONLY_KEYS, 3],
+    ['properties__refresh__requested__modal__', ENGLISH_ONLY_KEYS, 4],
+    ['actions__failed__', ENGLISH_AND_NORWEGIAN_KEYS, 7],
+    ['dpm__', ENGLISH_AND_NORWEGIAN_KEYS, 5],
+    ['server__', ENGLISH_AND_NORWEGIAN_KEYS, 4],
+    ['chargepoint__ready__', ENGLISH_AND_NORWEGIAN_KEYS, 4],
+    ['maintenance__overview__', ENGLISH_AND_NORWEGIAN_KEYS, 4],
+    ['group__', ENGLISH_AND_NORWEGIAN_KEYS, 2],
+  ])('hold every English key beginning %s', (prefix, keys, count) => {
+    const english = ENGLISH_KEYS.filter((key) => key.startsWith(prefix));
+    expect(english).toHaveLength(count);
+    expect(english.filter((key) => !keys.includes(key))).toEqual([]);
+  });
+
+  it.each([
+    ['da', 733],
+    ['fi', 692],
+    ['no', 789],
+    ['sv', 733],
+  ] as const)('give the %s table %i keys: its share of the catalogue and the grid-upgrade message', (code, count) => {
+    expect(expectedKeysOf(code, ENGLISH_KEYS)).toHaveLength(count);
   });
 });
 
@@ -236,9 +302,61 @@ describe('the English table', () => {
   });
 });
 
+/** String literals of the app's code (tests and tables aside) that have the shape of a translation key. */
+const keysNamedInCode = (): Map<string, string> => {
+  const named = new Map<string, string>();
+  const walk = (folder: string) => {
+    for (const name of fs.readdirSync(folder)) {
+      const file = path.join(folder, name);
+      if (fs.statSync(file).isDirectory()) {
+        if (file !== __dirname) walk(file);
+      } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
+        for (const [, literal] of fs.readFileSync(file, 'utf8').matchAll(/['"`]([A-Za-z0-9_-]+)['"`]/g)) {
+          // Storage prefixes ("__Configuration__") and window hooks ("__installerAppNavigation") are no keys.
+          const bare = literal.replace(/^_{1,2}/, '');
+          const isKeyShaped = /__./.test(bare) || /^(ST_AUTH_\d{3}|testDpm_\w+)$/.test(literal);
+          if (isKeyShaped && !named.has(literal)) named.set(literal, path.relative(path.join(__dirname, '..'), file));
+        }
+      }
+    }
+  };
+  walk(path.join(__dirname, '..'));
+  return named;
+};
+
+describe('the keys the code names', () => {
+  it('all stand in the English table', () => {
+    const named = keysNamedInCode();
+    expect(named.size).toBeGreaterThan(50);
+    expect([...named].filter(([key]) => !(key in enTranslations)).map(([key, file]) => `${key} (${file})`)).toEqual([]);
+  });
+});
+
 describe('the installation desk number', () => {
   it.each(['nl', 'en', 'de', 'fr'])('is digits, with or without a leading "+", in the %s table', (code) => {
     const table = TABLES.find(([own]) => own === code)![1];
     expect(table._global__GV_region__phone_number).toMatch(/^\+?\d{8,15}$/);
+  });
+
+  it.each([
+    ['da', /^\+44\d+$/],
+    ['de', /^49\d+$/],
+    ['en', /^\+44\d+$/],
+    ['es', /^33\d+$/],
+    ['fi', /^\+358\d+$/],
+    ['fr', /^33\d+$/],
+    ['it', /^\+39\d+$/],
+    ['nl', /^\+31\d+$/],
+    ['no', /^\d+( \d+)+$/],
+    ['sv', /^\+44\d+$/],
+  ])('has the form of its country in the %s table', (code, form) => {
+    expect(TABLES.find(([own]) => own === code)![1]._global__GV_region__phone_number).toMatch(form);
+  });
+
+  it('is the same number in the tables that share one', () => {
+    const number = (code: string) => TABLES.find(([own]) => own === code)![1]._global__GV_region__phone_number;
+    expect([number('da'), number('sv')]).toEqual([number('en'), number('en')]);
+    expect(number('es')).toBe(number('fr'));
+    expect(String(noTranslations.chargepoint__corporate__message)).toContain(String(number('no')));
   });
 });

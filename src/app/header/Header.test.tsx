@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
+import { OpenRoutesContext } from '@/app/navigation/OpenRoutesContext';
+import { toastRef } from '@/ui/toast/toastRef';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 
 import { Header } from './Header';
@@ -23,14 +25,28 @@ const links = jest.requireMock<ReturnType<typeof import('@/platform/links/fake')
 
 const Stack = createTintedStackNavigator();
 
+let openRoutes = new Set<string>();
+
+const Menu = () => null;
+const Scan = () => null;
+
 const renderHeader = async (items: NonNullable<HeaderConfiguration['items']>, progress = { step: 1, max: undefined as number | undefined }) => {
   const Screen = () => <Header items={items} progress={progress} serial="02000101" />;
+  const Work = () => (
+    <Stack.Navigator headerMode="none">
+      <Stack.Screen name="scan" component={Scan} />
+      <Stack.Screen name="menu" component={Menu} />
+    </Stack.Navigator>
+  );
   render(
-    <NavigationContainer>
-      <Stack.Navigator headerMode="none">
-        <Stack.Screen name="status" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <OpenRoutesContext.Provider value={openRoutes}>
+      <NavigationContainer>
+        <Stack.Navigator headerMode="none">
+          <Stack.Screen name="status" component={Screen} />
+          <Stack.Screen name="WithChargePointContextRoutes" component={Work} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OpenRoutesContext.Provider>,
   );
   await screen.findByTestId('navigation-header');
 };
@@ -84,6 +100,34 @@ describe('the charge point item of the header', () => {
     mockRecords['02000101'] = record('https://support.example.com/manual.pdf');
     await renderHeader({ left: [{ type: HeaderItemEnum.ChargePoint }] });
     expect(screen.queryByTestId('header-service-manual')).toBeNull();
+  });
+});
+
+describe('the Menu item of the header', () => {
+  const info = jest.fn(() => 'toast-1');
+  beforeEach(() => {
+    info.mockClear();
+    toastRef.current = { info, success: jest.fn(), error: jest.fn(), warn: jest.fn() };
+  });
+  afterEach(() => {
+    toastRef.current = null;
+    openRoutes = new Set();
+  });
+
+  it.each([
+    ['the menu is open to the user', ['scan', 'menu'], true],
+    ['the menu screen does not exist yet', ['scan'], false],
+  ])('when %s opens the menu: %s', async (_case, routes, opens) => {
+    openRoutes = new Set(routes);
+    await renderHeader({ right: [{ type: HeaderItemEnum.Menu }] });
+    await act(() => fireEvent.press(screen.getByTestId('header-menu-button')));
+    if (opens) {
+      expect(info).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('navigation-header')).toBeNull();
+    } else {
+      expect(info).toHaveBeenCalledWith({ title: { id: '_global__notAvailable' }, description: { id: 'menu' } });
+      expect(screen.getByTestId('navigation-header')).toBeTruthy();
+    }
   });
 });
 

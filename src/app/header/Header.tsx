@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '@/app/AppLogo';
+import { AppLogo } from '@/ui/AppLogo';
+import { useOpenRoutes } from '@/app/navigation/OpenRoutesContext';
+import { showUnregisteredRoute } from '@/app/navigation/showUnregisteredRoute';
 import { NamedIconButton } from '@/ui/icons/NamedIconButton';
 import { tintColor, type Tint } from '@/ui/layout/TINT_COLOR';
 import { resolveColor } from '@/ui/theme/colors';
@@ -31,7 +33,14 @@ const goBackOrTo = (navigation: AnyNavigation, goTo: string | undefined) => {
   else navigation.goBack();
 };
 
+// The menu opens inside charge point work; until its screen exists the user is told so.
+const openMenu = (navigation: AnyNavigation, openRoutes: ReadonlySet<string>) => {
+  if (openRoutes.has('menu')) navigation.navigate('WithChargePointContextRoutes', { screen: 'menu' });
+  else showUnregisteredRoute('menu');
+};
+
 const HeaderItemView = ({ item, progress, serial, navigation }: { item: HeaderItem; progress: HeaderProgress; serial?: string; navigation: AnyNavigation }) => {
+  const openRoutes = useOpenRoutes();
   switch (item.type) {
     case HeaderItemEnum.Back:
     case HeaderItemEnum.Close:
@@ -52,7 +61,7 @@ const HeaderItemView = ({ item, progress, serial, navigation }: { item: HeaderIt
           iconStyles={{ size: 'sm' }}
           variant="header"
           testID="header-menu-button"
-          onPress={() => navigation.navigate('WithChargePointContextRoutes', { screen: 'menu' })}
+          onPress={() => openMenu(navigation, openRoutes)}
         />
       );
     case HeaderItemEnum.Logo:

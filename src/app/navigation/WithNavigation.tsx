@@ -6,12 +6,15 @@ import type { RootParamList } from '@/app/routes';
 import { isDev, isTest } from '@/common/buildFlags';
 import { debugConsoleLog } from '@/common/sendAppEvent';
 
+import { exposeTestNavigate } from './exposeTestNavigate';
 import { LINKING } from './linking';
 import { recordTestNavigation } from './recordTestNavigation';
+import { showUnregisteredRoute } from './showUnregisteredRoute';
 import { toCurrentScreenName } from './toCurrentScreenName';
 import { usePathTracking } from './usePathTracking';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
+exposeTestNavigate(navigationRef as never);
 
 /** A 1 by 1 view that UI test tools find by the name of the screen on top. */
 const ScreenNameMarker = ({ name }: { name: string | undefined }) => {
@@ -20,18 +23,11 @@ const ScreenNameMarker = ({ name }: { name: string | undefined }) => {
   return <View style={styles.marker} testID={label} accessibilityLabel={label} accessible={false} importantForAccessibility="yes" pointerEvents="none" />;
 };
 
-const toRequestedRoute = (action: NavigationAction) => {
+// No navigator holds the route asked for: its screen is still to come.
+const onUnhandledAction = (action: NavigationAction) => {
   const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
-  return typeof payload?.name === 'string' ? { route: payload.name, isRegistered: false, params: payload.params } : undefined;
+  if (typeof payload?.name === 'string') showUnregisteredRoute(payload.name, payload.params);
 };
-
-// Test builds list where the app went, and where it asked to go before that screen exists.
-const onUnhandledTestAction = isTest
-  ? (action: NavigationAction) => {
-      const requested = toRequestedRoute(action);
-      if (requested) recordTestNavigation(requested);
-    }
-  : undefined;
 
 export const WithNavigation = ({ children }: { children: ReactNode }) => {
   const [state, setState] = useState<NavigationState | undefined>(undefined);
@@ -44,7 +40,7 @@ export const WithNavigation = ({ children }: { children: ReactNode }) => {
     if (isTest && screenName !== undefined) recordTestNavigation({ route: screenName, isRegistered: true });
   }, [screenName]);
   return (
-    <NavigationContainer ref={navigationRef} linking={LINKING} onStateChange={setState} onUnhandledAction={onUnhandledTestAction} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} linking={LINKING} onStateChange={setState} onUnhandledAction={onUnhandledAction} navigationInChildEnabled>
       {isDev && <ScreenNameMarker name={screenName} />}
       {children}
     </NavigationContainer>

@@ -1,9 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
+import { toastRef } from '@/ui/toast/toastRef';
 
 import { createTintedStackNavigator } from './createTintedStackNavigator';
 import { navigationRef, WithNavigation } from './WithNavigation';
@@ -18,17 +20,19 @@ const Visit = ({ children }: { children: React.ReactNode }) => {
   return children;
 };
 
-// The navigation object of the screen on top, as a screen itself would use it.
+// The navigation object of the screen on top, as a screen itself would use it, and that screen's name.
 let onTop: NavigationProp<ParamListBase> | undefined;
-const remember = (navigation: NavigationProp<ParamListBase>) => {
+let onTopName: string | undefined;
+const remember = (navigation: NavigationProp<ParamListBase>, name: string) => {
   onTop = navigation;
+  onTopName = name;
 };
 const screenNamed = (name: string) => {
   const Screen = () => {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     useEffect(() => {
-      if (navigation.isFocused()) remember(navigation);
-      return navigation.addListener('focus', () => remember(navigation));
+      if (navigation.isFocused()) remember(navigation, name);
+      return navigation.addListener('focus', () => remember(navigation, name));
     }, [navigation]);
     return <Text>{name} screen</Text>;
   };
@@ -69,33 +73,43 @@ const renderApp = () =>
 
 const outerRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 // The container first asks for the link the app was opened with, so screens appear a moment later.
-const ready = () => screen.findByText('welcome screen');
-const navigate = (name: string, params?: object) => act(() => onTop!.navigate(name, params));
+const ready = async () => {
+  await screen.findByText('welcome screen');
+  await waitFor(() => expect(onTopName).toBe('welcome'));
+};
+// A screen learns that it is on top from its focus event, which may come a moment after the state
+// changed: the next step waits for it, so that it acts from the screen it means to.
+const untilOnTop = (name: string) => waitFor(() => expect(onTopName).toBe(name));
+const navigate = async (name: string, params?: { screen?: string; serial?: string }) => {
+  act(() => onTop!.navigate(name, params));
+  await untilOnTop(params?.screen ?? name);
+};
 
 beforeEach(() => {
   visitsCreated = 0;
   onTop = undefined;
+  onTopName = undefined;
 });
 
 describe('navigating between the route sets', () => {
   it('drops the visit when a screen inside it goes to "welcome", and starts a new one on the next scan', async () => {
     renderApp();
     await ready();
-    navigate('WithChargePointContextRoutes', { screen: 'scan' });
-    navigate('status');
+    await navigate('WithChargePointContextRoutes', { screen: 'scan' });
+    await navigate('status');
     expect(outerRoutes()).toEqual(['WithoutChargePointContextRoutes', 'WithChargePointContextRoutes']);
-    navigate('welcome');
+    await navigate('welcome');
     expect(outerRoutes()).toEqual(['WithoutChargePointContextRoutes']);
-    navigate('WithChargePointContextRoutes', { screen: 'scan' });
+    await navigate('WithChargePointContextRoutes', { screen: 'scan' });
     expect(visitsCreated).toBe(2);
   });
 
   it('goes back to a route already in the stack instead of stacking it twice', async () => {
     renderApp();
     await ready();
-    navigate('WithChargePointContextRoutes', { screen: 'scan' });
-    navigate('status');
-    navigate('scan');
+    await navigate('WithChargePointContextRoutes', { screen: 'scan' });
+    await navigate('status');
+    await navigate('scan');
     const work = navigationRef.getRootState()?.routes[1]?.state;
     expect(work?.routes.map((route) => route.name)).toEqual(['scan']);
     expect(visitsCreated).toBe(1);
@@ -104,8 +118,26 @@ describe('navigating between the route sets', () => {
   it('goes back in the enclosing stack from the first screen of a nested one', async () => {
     renderApp();
     await ready();
-    navigate('WithChargePointContextRoutes', { screen: 'scan' });
+    await navigate('WithChargePointContextRoutes', { screen: 'scan' });
     act(() => onTop!.goBack());
+    await untilOnTop('welcome');
     expect(outerRoutes()).toEqual(['WithoutChargePointContextRoutes']);
+  });
+});
+
+describe('a navigation to a route without a screen', () => {
+  it('stays where it is and tells the user', async () => {
+    const info = jest.fn(() => 'toast-1');
+    toastRef.current = { info, success: jest.fn(), error: jest.fn(), warn: jest.fn() };
+    try {
+      renderApp();
+      await ready();
+      navigate('WithChargePointContextRoutes', { screen: 'scan' });
+      navigate('tabBarMenu', { serial: '20000001' });
+      expect(onTop!.getState().routes.map((route) => route.name)).toEqual(['scan']);
+      expect(info).toHaveBeenCalledWith({ title: { id: '_global__notAvailable' }, description: { id: 'tabBarMenu' } });
+    } finally {
+      toastRef.current = null;
+    }
   });
 });

@@ -7,3 +7,11 @@ export interface TestNavigationEntry {
   isRegistered: boolean;
   params?: unknown;
 }
+
+/**
+ * The window property where a test build takes a navigation to a route of the visit's routes, so
+ * a browser test can open a flow whose entry screen is still to come.
+ */
+export const TEST_NAVIGATE_HOOK = '__installerAppNavigate';
+
+export type TestNavigate = (route: string, params?: object) => void;

@@ -1,4 +1,4 @@
-import { AlertScreenTemplate } from '@/app/templates/AlertScreenTemplate';
+import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 import { isIOS } from '@/common/buildFlags';
 import { sendAppEvent } from '@/common/sendAppEvent';
 import { isHttpsAddress } from '@/common/isHttpsAddress';

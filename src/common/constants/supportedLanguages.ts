@@ -1,34 +1,29 @@
-import { daTranslations } from '@/translations/da';
-import { deTranslations } from '@/translations/de';
 import { enTranslations } from '@/translations/en';
-import { esTranslations } from '@/translations/es';
-import { fiTranslations } from '@/translations/fi';
-import { frTranslations } from '@/translations/fr';
-import { itTranslations } from '@/translations/it';
-import { nlTranslations } from '@/translations/nl';
-import { noTranslations } from '@/translations/no';
-import { svTranslations } from '@/translations/sv';
 import type { TranslationTable } from '@/translations/TranslationTable';
 
 export interface SupportedLanguage {
   name: string;
-  translations: TranslationTable;
+  /** The language's table; only English is part of the first bundle, the others load when asked for. */
+  loadTranslations: () => Promise<TranslationTable>;
 }
 
 export const SUPPORTED_LANGUAGES = {
-  da: { name: 'Dansk', translations: daTranslations },
-  de: { name: 'Deutsche', translations: deTranslations },
-  en: { name: 'English', translations: enTranslations },
-  es: { name: 'Español', translations: esTranslations },
-  fi: { name: 'Suomen', translations: fiTranslations },
-  fr: { name: 'Français', translations: frTranslations },
-  it: { name: 'Italiano', translations: itTranslations },
-  nl: { name: 'Nederlands', translations: nlTranslations },
-  no: { name: 'Norsk', translations: noTranslations },
-  sv: { name: 'Svenska', translations: svTranslations },
+  da: { name: 'Dansk', loadTranslations: () => import('@/translations/da').then((table) => table.daTranslations) },
+  de: { name: 'Deutsche', loadTranslations: () => import('@/translations/de').then((table) => table.deTranslations) },
+  en: { name: 'English', loadTranslations: async () => enTranslations },
+  es: { name: 'Español', loadTranslations: () => import('@/translations/es').then((table) => table.esTranslations) },
+  fi: { name: 'Suomen', loadTranslations: () => import('@/translations/fi').then((table) => table.fiTranslations) },
+  fr: { name: 'Français', loadTranslations: () => import('@/translations/fr').then((table) => table.frTranslations) },
+  it: { name: 'Italiano', loadTranslations: () => import('@/translations/it').then((table) => table.itTranslations) },
+  nl: { name: 'Nederlands', loadTranslations: () => import('@/translations/nl').then((table) => table.nlTranslations) },
+  no: { name: 'Norsk', loadTranslations: () => import('@/translations/no').then((table) => table.noTranslations) },
+  sv: { name: 'Svenska', loadTranslations: () => import('@/translations/sv').then((table) => table.svTranslations) },
 } as const satisfies Record<string, SupportedLanguage>;
 
 export type LanguageCode = keyof typeof SUPPORTED_LANGUAGES;
 
-export const isLanguageCode = (code: string | undefined): code is LanguageCode =>
-  code !== undefined && Object.prototype.hasOwnProperty.call(SUPPORTED_LANGUAGES, code);
+export const isLanguageCode = (code: string | null | undefined): code is LanguageCode =>
+  typeof code === 'string' && Object.prototype.hasOwnProperty.call(SUPPORTED_LANGUAGES, code);
+
+/** The table a code reads: "nb" reads the Norwegian one. */
+export const tableCodeOf = (code: string): LanguageCode | undefined => (code === 'nb' ? 'no' : isLanguageCode(code) ? code : undefined);

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ChargePointStatusScreenTemplate } from '@/app/templates/ChargePointStatusScreenTemplate';
+import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { CallSupportButton } from '@/common/CallSupportButton';
 
 /** A charge point failure without a screen of its own; the installer can call the desk. */

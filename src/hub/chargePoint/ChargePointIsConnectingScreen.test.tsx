@@ -4,7 +4,7 @@ import { useContext, type ReactNode } from 'react';
 
 import { LoginDocument } from '@/api/documents';
 import type { AuthenticatedUser } from '@/auth/toAuthenticatedUser';
-import { ACCESS_TOKEN } from '@/auth/tokenKeys';
+import { ACCESS_TOKEN } from '@/api/tokens';
 import * as appEvents from '@/common/sendAppEvent';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { CHARGE_POINT_POLL_MS, useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';

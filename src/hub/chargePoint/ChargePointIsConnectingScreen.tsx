@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { useGetChargePointAddressMatchQuery } from '@/api/accessors';
-import { LoadingScreenDynamicTemplate } from '@/app/templates/LoadingScreenDynamicTemplate';
+import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { sendAppEvent } from '@/common/sendAppEvent';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { ChargePointStatusScreenTemplate } from '@/app/templates/ChargePointStatusScreenTemplate';
+import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 
 import type { ChargePointRouterParamList } from './chargePointRouterRoutes';
 

@@ -8,6 +8,7 @@ import { ChargePointAddToGroupScreen } from './ChargePointAddToGroupScreen';
 import { ChargePointErrorScreen } from './ChargePointErrorScreen';
 import { ChargePointIsConnectingScreen } from './ChargePointIsConnectingScreen';
 import { ChargePointNotFoundScreen } from './ChargePointNotFoundScreen';
+import { ChargePointStatusScreen } from '../status/ChargePointStatusScreen';
 
 export type ChargePointRouterParamList = {
   isConnecting: { serial: string; location?: Coordinates };
@@ -67,6 +68,7 @@ export const CHARGE_POINT_ROUTER_SCREENS: Partial<Record<ChargePointRouterRouteN
   notFound: ChargePointNotFoundScreen,
   error: ChargePointErrorScreen,
   addToGroup: ChargePointAddToGroupScreen,
+  status: ChargePointStatusScreen,
 };
 
 export const registeredChargePointRouterRoutes = (screens = CHARGE_POINT_ROUTER_SCREENS) =>

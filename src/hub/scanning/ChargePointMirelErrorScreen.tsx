@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { AlertScreenTemplate } from '@/app/templates/AlertScreenTemplate';
+import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 
 /** A follower is set up only through its leader; back to the start, which ends the visit. */
 export const ChargePointMirelErrorScreen = () => {

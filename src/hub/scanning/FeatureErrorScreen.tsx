@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ChargePointContextParamList } from '@/app/routes';
-import { AlertScreenTemplate } from '@/app/templates/AlertScreenTemplate';
+import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 
 type Props = StackScreenProps<ChargePointContextParamList, 'errorFeature'>;
 

@@ -21,8 +21,8 @@ const HERE = { latitude: 52.37, longitude: 4.89 };
 
 const toasts: ToastContextValue = { info: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() };
 
-const show = async (isManual: boolean) => {
-  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+const show = async (isManual: boolean, routeNames = ['scan', 'errorMirel', 'chargePoint', 'tavik']) => {
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), getState: () => ({ routeNames }) };
   render(
     <ToastContext.Provider value={toasts}>
       <ScanningScreen route={{ key: 'scan', name: 'scan', params: { isManual } } as never} navigation={navigation as never} />
@@ -107,5 +107,16 @@ describe('handling a typed serial', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await submit('02000101');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open for the next serial when the route it asked for has no screen yet', async () => {
+    const { navigation } = await show(true, ['scan', 'chargePoint']);
+    await submit('16000001');
+    expect(navigation.navigate).toHaveBeenCalledWith('tavik', expect.objectContaining({ serial: '16000001' }));
+    await submit('02000101');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('chargePoint', expect.objectContaining({ serial: '02000101' }));
+    // Once it really moved on, the next code waits until the scanner has the focus again.
+    await submit('02000102');
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 });

@@ -28,11 +28,15 @@ export const ScanningScreen = ({ route, navigation }: Props) => {
 
   const setHeaderShown = useCallback((headerShown: boolean) => navigation.setOptions({ headerShown }), [navigation]);
 
+  // A route whose screen is not in the app yet is not a move on: the scanner stays open. The
+  // navigation is still asked for, so that the app tells the user.
   const navigateTo = useCallback(
-    (target: ScanRoute) => {
+    (target: ScanRoute): boolean => {
+      const isRegistered = navigation.getState().routeNames.includes(target.name);
       if (target.name === 'tavik') navigation.navigate('tavik', target.params);
       else if (target.name === 'errorMirel') navigation.navigate('errorMirel');
       else navigation.navigate('chargePoint', target.params);
+      return isRegistered;
     },
     [navigation],
   );

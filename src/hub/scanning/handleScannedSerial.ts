@@ -9,7 +9,8 @@ export interface ScannedSerialDependencies {
   requestLocation: () => Promise<Position | undefined>;
   addInitialChargePointBySerial: (serial: string) => void;
   sendAppEvent: (name: AppEventName, payload: AppEventPayload) => Promise<void> | void;
-  navigate: (route: ScanRoute) => void;
+  /** Opens the route; false when no screen holds it, so nothing moved on. */
+  navigate: (route: ScanRoute) => boolean;
   /** Tells the installer that the serial could not be handled. */
   showError: (message: string) => void;
 }
@@ -18,7 +19,8 @@ const messageOf = (failure: unknown) => (failure instanceof Error ? failure.mess
 
 /**
  * Takes the position when permitted, makes the serial the visit's first charge point and routes on.
- * Resolves true when it moved on, false when the screen stays (the failure is recorded and shown).
+ * Resolves true when it moved on, false when the screen stays (a failure is recorded and shown;
+ * a route without a screen is told by the navigation).
  */
 export const handleScannedSerial = async (serial: string, mode: ScanMode, dependencies: ScannedSerialDependencies): Promise<boolean> => {
   const { isLocationGranted, requestLocation, addInitialChargePointBySerial, sendAppEvent, navigate, showError } = dependencies;
@@ -27,8 +29,7 @@ export const handleScannedSerial = async (serial: string, mode: ScanMode, depend
     const location: Coordinates | undefined = position ? { latitude: position.coords.latitude, longitude: position.coords.longitude } : undefined;
     addInitialChargePointBySerial(serial);
     await sendAppEvent('input_serial', { method: mode === 'manual' ? 'Manual Input' : 'QR scan', serial });
-    navigate(toScanRoute(serial, location));
-    return true;
+    return navigate(toScanRoute(serial, location));
   } catch (failure) {
     const message = messageOf(failure);
     // The record of the failure must not keep the installer from seeing it.

@@ -25,7 +25,10 @@ describe('handling a serial', () => {
       requestLocation: jest.fn(async () => ({ coords: HERE })),
       addInitialChargePointBySerial: jest.fn((serial) => void calls.push(`add ${serial}`)),
       sendAppEvent: jest.fn(async () => undefined),
-      navigate: jest.fn((route) => void calls.push(`navigate ${route.name}`)),
+      navigate: jest.fn((route) => {
+        calls.push(`navigate ${route.name}`);
+        return true;
+      }),
       showError: jest.fn(),
       ...overrides,
     };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import * as cameraModule from '@/platform/camera';
 import type { FakeCamera } from '@/platform/camera/fake';
@@ -19,6 +19,12 @@ const fakeLinks = linksModule as unknown as ReturnType<typeof createFakeLinks>;
 afterEach(() => fakePermissions.script('granted'));
 
 const showCode = (text: string) => act(() => void fakeCamera.show(text));
+// The scanner shows once the permission is answered, outside act; the camera view takes codes from
+// its effect, which may run a moment after that render.
+const findReadingCamera = async () => {
+  await screen.findByTestId('qrScanner');
+  await waitFor(() => expect(fakeCamera.isMounted()).toBe(true));
+};
 
 describe('reading codes from the camera', () => {
   const renderScanner = (isFocused = true) => {
@@ -29,7 +35,7 @@ describe('reading codes from the camera', () => {
 
   it('hands each new code on once, as a serial', async () => {
     const { props } = renderScanner();
-    await screen.findByTestId('qrScanner');
+    await findReadingCamera();
     expect(props.onCameraGranted).toHaveBeenLastCalledWith(true);
 
     showCode('https://install.example.com/cp/8123456');
@@ -40,14 +46,14 @@ describe('reading codes from the camera', () => {
 
   it('ignores a code that gives no serial', async () => {
     const { props } = renderScanner();
-    await screen.findByTestId('qrScanner');
+    await findReadingCamera();
     showCode('https://install.example.com/cp/');
     expect(props.onSerial).not.toHaveBeenCalled();
   });
 
   it('reads the same code again once the screen has the focus again', async () => {
     const { props, view } = renderScanner();
-    await screen.findByTestId('qrScanner');
+    await findReadingCamera();
     showCode('02000101');
     view.rerender(<QrScannerScreenTemplate {...props} isFocused={false} />);
     showCode('02000101');
@@ -113,7 +119,7 @@ describe('switching between the camera and the text field', () => {
     const onSwitch = jest.fn();
     const onSerial = jest.fn();
     render(<ScanningScreenTemplate onSerial={onSerial} onSwitch={onSwitch} onBack={jest.fn()} />);
-    await screen.findByTestId('qrScanner');
+    await findReadingCamera();
     expect(onSwitch.mock.calls).toEqual([['scan']]);
     showCode('02000101');
     fireEvent.press(screen.getByTestId('qrScanner.manual'));

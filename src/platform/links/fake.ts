@@ -3,6 +3,7 @@ import type { PlatformLinks } from './types';
 export const createFakeLinks = () => {
   const opened: string[] = [];
   let settingsOpened = 0;
+  let bluetoothSettingsOpened = 0;
   const links = {
     openURL: async (address: string) => {
       opened.push(address);
@@ -11,6 +12,9 @@ export const createFakeLinks = () => {
     openSettings: async () => {
       settingsOpened += 1;
     },
+    openBluetoothSettings: async () => {
+      bluetoothSettingsOpened += 1;
+    },
   } satisfies PlatformLinks;
-  return { links, opened, settingsOpenedCount: () => settingsOpened };
+  return { links, opened, settingsOpenedCount: () => settingsOpened, bluetoothSettingsOpenedCount: () => bluetoothSettingsOpened };
 };

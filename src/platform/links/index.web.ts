@@ -9,4 +9,5 @@ export const links = {
   canOpenURL: async (address: string) => OPENABLE.test(address),
   // A browser has no settings page of the app; nothing to open.
   openSettings: async () => undefined,
+  openBluetoothSettings: async () => undefined,
 } satisfies PlatformLinks;

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { isTest } from '@/common/buildFlags';
 import { GATEWAY_URL } from '@/common/settings';
 
 import { networkFromNetInfo } from './fromNetInfo';
@@ -20,6 +21,8 @@ if (reachabilityUrl) {
     reachabilityUrl,
     reachabilityMethod: 'GET',
     reachabilityTest: async (response) => response.status === 200,
+    // Test builds look again every second, so browser tests see the network come and go at once.
+    ...(isTest ? { reachabilityLongTimeout: 1000, reachabilityShortTimeout: 1000 } : {}),
   });
 }
 

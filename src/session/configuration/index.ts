@@ -18,3 +18,4 @@ export * from './useLatestConfiguration';
 export * from './WithConfigurationContext';
 export * from './withGroupChargePointConfiguring';
 export * from './withGroupChargePointHelpers';
+export * from './activeBluetoothRuns';

@@ -9,12 +9,16 @@ export interface StoredConfigurationDraft {
   serial: string;
   configuration: ChargePointConfiguration;
   _helpers?: ConfigurationHelpers;
+  /** Kept from a stored run record that the draft carries along. */
+  installerId?: string;
 }
 
 /** A configuration run over Bluetooth that has not been reported yet (the same key as the draft). */
 export interface StoredBluetoothConfiguration {
   serial: string;
   configuration: { chargePoint: Record<string, unknown>; result?: Record<string, unknown> };
+  /** The installer who ran it; only that installer's sign-in reports it. Older records lack it. */
+  installerId?: string;
 }
 
 export type StoredConfigurationRecord = { serial?: unknown; configuration?: unknown; [field: string]: unknown };
@@ -58,6 +62,7 @@ export const toStoredDraft = (
   if (isBluetoothConfigurationRecord(stored)) {
     const run = stored.configuration;
     Object.assign(configuration, { chargePoint: run.chargePoint }, 'result' in run ? { result: run.result } : {});
+    if (typeof stored.installerId === 'string') return { serial, configuration, _helpers: local._helpers, installerId: stored.installerId };
   }
   return { serial, configuration, _helpers: local._helpers };
 };
@@ -66,7 +71,26 @@ export const toStoredDraft = (
 export const withoutDraft = (stored: StoredConfigurationRecord | undefined): StoredBluetoothConfiguration | undefined => {
   if (!isBluetoothConfigurationRecord(stored)) return undefined;
   const { chargePoint, result } = stored.configuration;
-  return { serial: stored.serial as string, configuration: result === undefined ? { chargePoint } : { chargePoint, result } };
+  const run: StoredBluetoothConfiguration = { serial: stored.serial as string, configuration: result === undefined ? { chargePoint } : { chargePoint, result } };
+  return typeof stored.installerId === 'string' ? { ...run, installerId: stored.installerId } : run;
+};
+
+/**
+ * What is left once a run record has been reported: a draft it carried stays, the run goes. A
+ * record whose run is no longer the reported one (a newer run) stays as it is.
+ */
+export const withoutReportedRun = (stored: StoredConfigurationRecord | undefined, reportedText: string): StoredConfigurationRecord | undefined => {
+  if (!isBluetoothConfigurationRecord(stored)) return stored;
+  const reported = parseStoredConfigurationRecord(reportedText);
+  if (!isBluetoothConfigurationRecord(reported)) return stored;
+  const sameRun = JSON.stringify(stored.configuration.chargePoint) === JSON.stringify(reported.configuration.chargePoint) &&
+    JSON.stringify(stored.configuration.result) === JSON.stringify(reported.configuration.result);
+  if (!sameRun) return stored;
+  const rest: Record<string, unknown> = { ...stored.configuration };
+  for (const field of RUN_FIELDS) delete rest[field];
+  if (Object.keys(rest).length === 0) return undefined;
+  const { installerId: _installerId, ...draft } = stored;
+  return { ...draft, configuration: rest };
 };
 
 // Every read-change-write of one key waits for the one before, so a check and its write are never

@@ -71,9 +71,14 @@ describe('latest-configuration polling', () => {
       { wrapper },
     );
 
+  // The store takes an answer in an effect after the render that shows the query's success, so a
+  // test of the store waits for the store: both answers list the follower B.
+  const waitForAnswerInStore = (result: { current: { store: ReturnType<typeof useConfigurationContext> } }) =>
+    waitFor(() => expect(result.current.store.getConfiguration(B, 'REMOTE')).toBeDefined());
+
   it('replaces remote parts of every listed charge point and the site from the asked one', async () => {
     const { result } = mount(A, { poll: false });
-    await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
+    await waitForAnswerInStore(result);
     const { store } = result.current;
     expect(store.getConfiguration(A, 'REMOTE')?.gridConnection).toEqual({ amp: 40, phase: 3 });
     expect(store.getConfiguration(B, 'REMOTE')?.chargingLimit).toEqual({ amp: 16, phase: 1 });
@@ -87,7 +92,7 @@ describe('latest-configuration polling', () => {
       result.current.store.setSiteConfiguration({ groupOvercurrentProtection: { amp: 20, phase: 1 } });
       result.current.store.setConfiguration(A, { notes: 'mine' });
     });
-    await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
+    await waitForAnswerInStore(result);
     expect(result.current.store.siteConfiguration?.groupOvercurrentProtection).toBeUndefined();
     expect(result.current.store.getConfiguration(A, 'LOCAL')).toEqual({ notes: 'mine' });
   });

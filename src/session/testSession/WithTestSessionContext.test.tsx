@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LoginDocument } from '@/api/documents';
-import { ACCESS_TOKEN } from '@/auth/tokenKeys';
+import { ACCESS_TOKEN } from '@/api/tokens';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';

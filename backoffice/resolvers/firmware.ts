@@ -1,0 +1,35 @@
+import { backofficeError } from '../errors';
+
+import { requireUser } from './authenticate';
+import { chargePointBySerial } from './chargePointsBySerials';
+import type { RequestContext } from './index';
+
+type Args = Record<string, unknown>;
+
+/** The firmware service: the active task of a serial, the firmware it may take, and scheduling. */
+export const firmwareResolvers = {
+  FS_getActiveTask: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    const task = chargePointBySerial(context.state, args.id)?.activeTask;
+    if (!task) return null;
+    return { ...task, createdAt: task.startAt, updatedAt: task.startAt, updateDuration: 600, messages: [] };
+  },
+  FS_availableFirmware: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    return chargePointBySerial(context.state, args.serial)?.availableFirmware ?? [];
+  },
+  FS_scheduleFirmwareUpdate: (args: Args, context: RequestContext) => {
+    requireUser(context);
+    const serials = Array.isArray(args.serials) ? args.serials : [];
+    const chargePoints = serials.map((serial) => chargePointBySerial(context.state, serial));
+    if (chargePoints.length === 0 || chargePoints.some((chargePoint) => chargePoint === undefined)) throw backofficeError('NOT_FOUND', 'FS_CHARGE_POINT_NOT_FOUND');
+    const startAt = typeof args.startAt === 'string' && !Number.isNaN(Date.parse(args.startAt)) ? args.startAt : new Date(context.state.clock.now()).toISOString();
+    for (const chargePoint of chargePoints) {
+      const firmware = chargePoint?.availableFirmware?.find((entry) => entry.id === args.firmwareId);
+      if (!chargePoint || !firmware) throw backofficeError('NOT_FOUND', 'FS_FIRMWARE_NOT_FOUND');
+      const deadlineAt = new Date(Date.parse(startAt) + 7 * 86_400_000).toISOString();
+      chargePoint.activeTask = { targetFirmwareVersion: firmware.firmwareVersion, batchId: `batch-${chargePoint.details.serial}`, status: 'SCHEDULED', startAt, deadlineAt };
+    }
+    return { id: `task-${serials.join('-')}` };
+  },
+};

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import type { SimulatorFault } from '../backoffice/simulator/faults';
+import { SIMULATED_WIFI_NETWORKS } from '../backoffice/simulator/fixtures';
+
+import { control } from './backoffice';
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+const GARAGE_PASSWORD = SIMULATED_WIFI_NETWORKS.find((network) => network.ssid === 'Garage')?.psk ?? '';
+
+const openSerial = async (page: Page, serial: string) => {
+  await page.goto('/');
+  await signIn(page, 'installer@example.com');
+  await page.getByTestId('manualButton').click();
+  await page.getByTestId('serialField').fill(serial);
+  await page.getByTestId('submitSerialButton').click();
+};
+
+const statusScreen = (page: Page) => page.getByTestId('tavik-status-screen');
+
+/** From the status screen of a charge point on Bluetooth only to its Wi-Fi list. */
+const openWifiList = async (page: Page) => {
+  await statusScreen(page).getByTestId('tavikStatus.connectWifi').click();
+  await expect(page.getByTestId('tavik-wifi-list-screen')).toBeVisible();
+};
+
+const fault = (page: Page, serial: string, name: SimulatorFault) => control(page.request, 'ble-fault', { serial, name, on: true });
+
+test.describe('bringing a second-generation charge point onto Wi-Fi', () => {
+  for (const serial of [FIXTURE_SERIALS.secondGeneration, FIXTURE_SERIALS.secondGenerationSmallMtu]) {
+    test(`${serial} connects, lists Garage once, refuses a wrong password and joins with the right one`, async ({ page }) => {
+      await openSerial(page, serial);
+      await expect(page.getByTestId('tavik-connecting-screen')).toBeVisible();
+      await expect(statusScreen(page)).toBeVisible();
+      await expect(statusScreen(page)).toContainText('Connected over Bluetooth only');
+
+      await openWifiList(page);
+      const rows = page.getByTestId('wifiList.network.ssid');
+      await expect(rows).toHaveText(['Garage', 'Café Ø', 'Neighbours']);
+
+      await page.getByTestId('wifiList.network').filter({ hasText: 'Garage' }).click();
+      const passwordScreen = page.getByTestId('tavik-wifi-password-screen');
+      await expect(passwordScreen.getByTestId('wifiPassword.ssid')).toHaveText('Garage');
+      await expect(page.getByTestId('wifiPassword.connect')).toBeDisabled();
+
+      await page.getByTestId('wifiPassword.password').fill('not-the-password');
+      await page.getByTestId('wifiPassword.connect').click();
+      await expect(page.getByText('Could not connect to Wi-Fi')).toBeVisible();
+      // The join ended: the field is empty again and the installer can try once more.
+      await expect(page.getByTestId('wifiPassword.password')).toHaveValue('');
+      await expect(passwordScreen).toBeVisible();
+
+      await page.getByTestId('wifiPassword.password').fill(GARAGE_PASSWORD);
+      await page.getByTestId('wifiPassword.connect').click();
+      await expect(statusScreen(page)).toBeVisible();
+      await expect(statusScreen(page)).toContainText('via wifi');
+      await expect(statusScreen(page).getByTestId('tavikStatus.changeWifi')).toBeVisible();
+      await expect(statusScreen(page).getByTestId('tavikStatus.configure')).toBeVisible();
+    });
+  }
+
+  test('15000001 on Ethernet is online and needs no Wi-Fi set-up', async ({ page }) => {
+    await openSerial(page, FIXTURE_SERIALS.secondGenerationEthernet);
+    await expect(statusScreen(page)).toBeVisible();
+    await expect(statusScreen(page)).toContainText('via ethernet');
+    await expect(statusScreen(page).getByTestId('tavikStatus.configure')).toBeVisible();
+    await expect(statusScreen(page).getByTestId('tavikStatus.test')).toBeVisible();
+    await expect(statusScreen(page).getByTestId('tavikStatus.connectWifi')).toHaveCount(0);
+    await expect(statusScreen(page).getByTestId('tavikStatus.changeWifi')).toHaveCount(0);
+  });
+});
+
+test.describe('a charge point in a fault', () => {
+  const SERIAL = FIXTURE_SERIALS.secondGeneration;
+
+  const linkFaults: [SimulatorFault, string][] = [
+    ['refusedToken', 'tavik-ble-connection-unauthorized-screen'],
+    ['authError', 'tavik-ble-connection-failed-screen'],
+    // Without a readable state no token is sent; the authorisation gives up.
+    ['authStateUnreadable', 'tavik-ble-connection-failed-screen'],
+    // The connection is made but nothing answers; the attempt gives up.
+    ['silentAfterConnect', 'tavik-ble-connection-failed-screen'],
+  ];
+  for (const [name, screenId] of linkFaults) {
+    test(`${name} ends on its error screen, whose Back returns to the serial`, async ({ page }) => {
+      await fault(page, SERIAL, name);
+      await openSerial(page, SERIAL);
+      await expect(page.getByTestId(screenId)).toBeVisible({ timeout: 25_000 });
+      await page.getByTestId('header-action-button').click();
+      await expect(page.getByTestId('serialField')).toBeVisible();
+    });
+  }
+
+  const listFaults: [SimulatorFault, number][] = [
+    ['malformedFrames', 10_000],
+    // The list never completes; the search gives up after the second scan had its time.
+    ['outOfOrderFrames', 50_000],
+  ];
+  for (const [name, timeout] of listFaults) {
+    test(`${name} ends the Wi-Fi search on "no networks found", whose Back returns to the status screen`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await fault(page, SERIAL, name);
+      await openSerial(page, SERIAL);
+      await statusScreen(page).getByTestId('tavikStatus.connectWifi').click();
+      await expect(page.getByTestId('tavik-searching-wifi-screen')).toBeVisible();
+      await expect(page.getByTestId('tavik-wifi-list-error-screen')).toBeVisible({ timeout });
+      await page.getByTestId('wifiListError.back').click();
+      await expect(statusScreen(page)).toBeVisible();
+    });
+  }
+
+  // These faults do not keep a charge point from onboarding: the link reads on with a fallback.
+  for (const name of ['noMtu', 'alreadyAuthorised'] as const) {
+    test(`${name} still reaches the status screen and the Wi-Fi list`, async ({ page }) => {
+      await fault(page, SERIAL, name);
+      await openSerial(page, SERIAL);
+      await openWifiList(page);
+      await expect(page.getByTestId('wifiList.network.ssid')).toHaveCount(3);
+    });
+  }
+});

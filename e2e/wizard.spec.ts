@@ -1,0 +1,167 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { CATALOGUE_PROCEDURES } from '../backoffice/fixtures/catalogueProcedures';
+import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import { TEST_NAVIGATE_HOOK, TEST_NAVIGATION_HOOK, type TestNavigate, type TestNavigationEntry } from '../src/app/navigation/testNavigationHook';
+import { enTranslations } from '../src/translations/en';
+import { getProcedure } from '../src/wizard/engine/countryProcedures';
+import { getStepsV2 } from '../src/wizard/getStepsV2';
+
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+const SERIAL = FIXTURE_SERIALS.residentialOnline;
+
+const lastRoute = (page: Page) =>
+  page.evaluate((hook) => {
+    const entries = (window as unknown as Record<string, TestNavigationEntry[] | undefined>)[hook] ?? [];
+    return entries[entries.length - 1];
+  }, TEST_NAVIGATION_HOOK);
+
+/** The topmost of the stacked screens with this test id. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
+
+/** Scans the fixture charge point and opens configuring as the status screen's configure action does. */
+const openConfiguring = async (page: Page) => {
+  await page.goto('/');
+  await signIn(page, 'installer@example.com');
+  await page.getByTestId('manualButton').click();
+  await page.getByTestId('serialField').fill(SERIAL);
+  await page.getByTestId('submitSerialButton').click();
+  await expect.poll(() => lastRoute(page)).toMatchObject({ route: 'status' });
+  const configure = page.getByTestId('configure-button');
+  if (await configure.isVisible()) {
+    await configure.click();
+    return;
+  }
+  // Until the status screen is registered, the test build opens the wizard with the params its configure action sends.
+  const steps = getStepsV2(CATALOGUE_PROCEDURES.home.nl, { hasDpmModule: true });
+  const procedure = getProcedure('nl');
+  await page.evaluate(
+    ({ hook, params }) => (window as unknown as Record<string, TestNavigate>)[hook]('configuration', params),
+    { hook: TEST_NAVIGATE_HOOK, params: { serial: SERIAL, steps, procedure, params: { serial: SERIAL, steps, procedure, showLatestConfiguration: false } } },
+  );
+};
+
+const expectProgress = async (page: Page, text: string) => expect(shown(page, 'header-progress-steps')).toHaveText(text);
+
+const expectSummaryRoute = async (page: Page) => {
+  await expect.poll(async () => (await lastRoute(page))?.route).toBe('status');
+  const entry = await lastRoute(page);
+  // Until the summary screen is registered, the request itself carries the walked list.
+  if (!entry.isRegistered) expect(entry.params).toMatchObject({ serial: SERIAL });
+};
+
+const storedDraft = (page: Page) =>
+  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as { configuration: Record<string, unknown> } | null, `__Configuration__${SERIAL}`);
+
+const chooseStandAlone = async (page: Page) => {
+  await expect(shown(page, 'configuration-module-type-screen')).toBeVisible();
+  await expectProgress(page, '1/7');
+  await shown(page, 'configuration-module-type-NONE-button').click();
+};
+
+test.describe('configuring a residential charge point', () => {
+  test('every step with valid choices leads to the summary route', async ({ page }) => {
+    await openConfiguring(page);
+    await chooseStandAlone(page);
+
+    // Without DPM the module steps and the location step are gone.
+    await expect(shown(page, 'configuration-grid-connection-screen')).toBeVisible();
+    await expectProgress(page, '2/7');
+    await shown(page, 'configuration-grid-connection-screen-button-3x25').click();
+
+    // A three-phase grid connection is not upgraded.
+    await expect(shown(page, 'configuration-overcurrent-protection-screen')).toBeVisible();
+    await expectProgress(page, '3/5');
+    await shown(page, 'configuration-overcurrent-protection-screen-button-3x16').click();
+
+    await expect(shown(page, 'configuration-charging-limit-screen')).toBeVisible();
+    await expect(shown(page, 'configuration-charging-limit-screen-button-3x12')).toHaveText('12 A (80%) = 8 kW');
+    await shown(page, 'configuration-charging-limit-screen-button-3x14').click();
+
+    await expect(shown(page, 'configuration-notes-screen')).toBeVisible();
+    await expectProgress(page, '5/5');
+    await shown(page, 'additionalNotes--input').fill('Behind the garage door');
+    await shown(page, 'configuration-notes-screen-next-button').click();
+
+    await expectSummaryRoute(page);
+    expect((await storedDraft(page))?.configuration).toMatchObject({
+      module: { type: 'NONE' },
+      gridConnection: { amp: 25, phase: 3 },
+      overCurrentProtection: { amp: 16, phase: 3 },
+      chargingLimit: { amp: 14, phase: 3 },
+      notes: 'Behind the garage door',
+    });
+  });
+
+  test('typed amperes that are no whole number, or too low, keep Next disabled with their message', async ({ page }) => {
+    await openConfiguring(page);
+    await chooseStandAlone(page);
+    await shown(page, 'amperage-input-screen-switch-to-manual-button').click();
+    const field = shown(page, 'configuration-grid-connection-screen-input-field');
+    const next = shown(page, 'configuration-grid-connection-screen-next-button');
+    const message = shown(page, 'manual-amperage-input-screen-error-message');
+
+    for (const [typed, key] of [
+      ['12.5', 'configuration__amperage__manual__error'],
+      ['abc', 'configuration__amperage__manual__error'],
+      ['9', 'configuration__amperage__manual__error__below_minimum'],
+    ] as const) {
+      await field.fill(typed);
+      await expect(message).toHaveText(enTranslations[key] as string);
+      await expect(next).toBeDisabled();
+    }
+
+    await field.fill('25');
+    await expect(message).toHaveCount(0);
+    await expect(next).toBeEnabled();
+    await next.click();
+    // A one-phase grid connection asks about an upgrade.
+    await expect(shown(page, 'configuration-gridUpgrade-screen')).toBeVisible();
+  });
+
+  test('an upgrade planned with a one-phase 25 A grid and a three-phase protection completes', async ({ page }) => {
+    await openConfiguring(page);
+    await chooseStandAlone(page);
+    await shown(page, 'configuration-grid-connection-screen-button-1x25').click();
+
+    await expect(shown(page, 'configuration-gridUpgrade-screen')).toBeVisible();
+    await shown(page, 'configuration-gridUpgrade-screen-yes').click();
+
+    await expectProgress(page, '4/7');
+    await shown(page, 'select-amperage-input-screen-button-3x25').click();
+
+    await expect(shown(page, 'configuration-overcurrent-protection-upgrade-screen')).toBeVisible();
+    await expectProgress(page, '5/7');
+    await shown(page, 'configuration-overcurrent-protection-upgrade-screen-button-3x25').click();
+
+    await expect(shown(page, 'configuration-charging-limit-screen')).toBeVisible();
+    await expectProgress(page, '6/7');
+    await shown(page, 'configuration-charging-limit-screen-button-3x20').click();
+
+    await shown(page, 'configuration-notes-screen-next-button').click();
+    await expectSummaryRoute(page);
+    expect((await storedDraft(page))?.configuration).toMatchObject({
+      gridConnection: { amp: 25, phase: 1 },
+      gridConnectionUpgrade: { amp: 25, phase: 3 },
+      overCurrentProtectionUpgrade: { amp: 25, phase: 3 },
+      chargingLimitUpgrade: { amp: 20, phase: 3 },
+      // The values before the upgrade follow from the grid connection.
+      overCurrentProtection: { amp: 8, phase: 1 },
+      chargingLimit: { amp: 6, phase: 1 },
+      _helpers: { isGridUpgradePlanned: true },
+      notes: '',
+    });
+  });
+
+  test('a more-info page covers the step and Back returns to it', async ({ page }) => {
+    await openConfiguring(page);
+    await chooseStandAlone(page);
+    await shown(page, 'configuration.moreInfo').click();
+    await expect(shown(page, 'gridConnectionInformation')).toBeVisible();
+    await shown(page, 'information.back').click();
+    await expect(shown(page, 'configuration-grid-connection-screen')).toBeVisible();
+    await expectProgress(page, '2/7');
+  });
+});

@@ -1,0 +1,154 @@
+import type { ConfigureMutationVariables, CreateTestSessionMutationVariables } from '@/api';
+import { StorageKey } from '@/common/constants';
+import type { AppEventName, AppEventPayload } from '@/common/sendAppEvent';
+import type { PlainStorage } from '@/platform/plainStorage/types';
+import { isChargePointConfiguringDone } from '@/session/configuration/configurationStatus';
+import { parseStoredConfigurationRecord } from '@/session/configuration/storedConfigurationRecords';
+
+export interface ReplayUser {
+  id: string;
+  organisationId?: string | null;
+  location: { country?: string };
+}
+
+export interface ReplayDeps {
+  storage: PlainStorage;
+  user: ReplayUser;
+  configure: (variables: ConfigureMutationVariables) => Promise<unknown>;
+  createTestSession: (variables: CreateTestSessionMutationVariables) => Promise<unknown>;
+  sendAppEvent: (name: AppEventName, payload?: AppEventPayload) => unknown;
+  /** Removes a configuration record once its run is reported; a draft it carries stays. */
+  removeReportedConfiguration: (serial: string, reportedText: string) => Promise<void>;
+  /** A Bluetooth run of the serial is still going on in this app. */
+  isRunActive: (serial: string) => boolean;
+  /** Keys whose request of an earlier pass is still on its way; a pass skips them. */
+  inFlight: Set<string>;
+  now: () => Date;
+}
+
+const FAILURE_METHOD = {
+  configuration: 'Unable to submit offline configuration',
+  feedback: 'Unable to submit offline feedback',
+  testSession: 'Unable to submit offline test session',
+} as const;
+
+type Step = keyof typeof FAILURE_METHOD;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const reportFailure = (deps: ReplayDeps, step: Step, error: unknown) =>
+  deps.sendAppEvent('error', { method: FAILURE_METHOD[step], error: error instanceof Error ? error.message : String(error) });
+
+/** The present, non-empty records under a prefix, in the order of the key list. */
+const readRecords = async (deps: ReplayDeps, prefix: string, step: Step): Promise<{ key: string; text: string }[]> => {
+  let keys: readonly string[];
+  try {
+    keys = (await deps.storage.getAllKeys()).filter((key) => key.startsWith(prefix));
+  } catch (error) {
+    reportFailure(deps, step, error);
+    return [];
+  }
+  const read = await Promise.all(
+    keys.map(async (key) => {
+      try {
+        return { key, text: await deps.storage.getItem(key) };
+      } catch (error) {
+        reportFailure(deps, step, error);
+        return { key, text: null };
+      }
+    }),
+  );
+  return read.filter((entry): entry is { key: string; text: string } => typeof entry.text === 'string' && entry.text !== '');
+};
+
+const parse = (deps: ReplayDeps, step: Step, text: string): Record<string, unknown> | undefined => {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (isRecord(value)) return value;
+    throw new Error('The stored record is no record');
+  } catch (error) {
+    reportFailure(deps, step, error);
+    return undefined;
+  }
+};
+
+/** Records carry the installer who made them; one made by another installer waits for their sign-in. */
+const belongsTo = (installerId: unknown, user: ReplayUser) => installerId === undefined || installerId === null || installerId === user.id;
+
+const installerOf = (user: ReplayUser) => ({ id: user.id, companyId: user.organisationId ?? undefined, country: user.location.country, neededSupport: false });
+
+/** Sends one request for a key unless a request for it is on its way already. */
+const once = async (deps: ReplayDeps, key: string, send: () => Promise<void>) => {
+  if (deps.inFlight.has(key)) return;
+  deps.inFlight.add(key);
+  try {
+    await send();
+  } finally {
+    deps.inFlight.delete(key);
+  }
+};
+
+const replayConfigurations = async (deps: ReplayDeps) => {
+  const records = await readRecords(deps, StorageKey.Configuration, 'configuration');
+  await Promise.all(
+    records.map(async ({ key, text }) => {
+      const stored = parseStoredConfigurationRecord(text);
+      if (stored === undefined) {
+        reportFailure(deps, 'configuration', new Error(`The record under ${key} cannot be read`));
+        return;
+      }
+      const configuration = stored.configuration;
+      if (!isRecord(configuration) || !isRecord(configuration.chargePoint)) return;
+      const result = isRecord(configuration.result) ? configuration.result : undefined;
+      const status = isRecord(result?.status) && isRecord(result.status.latestStatus) ? result.status.latestStatus.status : undefined;
+      if (!isChargePointConfiguringDone(status as string | undefined)) return;
+      const serial = key.slice(StorageKey.Configuration.length);
+      if (deps.isRunActive(serial) || !belongsTo(stored.installerId, deps.user)) return;
+      await once(deps, key, async () => {
+        try {
+          await deps.configure({
+            groupRequest: { chargePoints: [{ chargePoint: configuration.chargePoint, result }] as never, installer: installerOf(deps.user) },
+          });
+        } catch {
+          // Refused or not delivered: the record waits for the next pass.
+          return;
+        }
+        await deps.removeReportedConfiguration(serial, text).catch((error: unknown) => reportFailure(deps, 'configuration', error));
+      });
+    }),
+  );
+};
+
+const replayFeedback = async (deps: ReplayDeps) => {
+  for (const { text } of await readRecords(deps, StorageKey.Feedback, 'feedback')) {
+    const record = parse(deps, 'feedback', text);
+    if (record && belongsTo(record.user_id, deps.user)) await deps.sendAppEvent('feedback', record);
+  }
+};
+
+/** Removes the key only while it still holds the text that was sent. */
+const removeIfUnchanged = async (storage: PlainStorage, key: string, text: string) => {
+  if ((await storage.getItem(key)) === text) await storage.removeItem(key);
+};
+
+const replayTestSessions = async (deps: ReplayDeps) => {
+  for (const { key, text } of await readRecords(deps, StorageKey.TestSession, 'testSession')) {
+    const record = parse(deps, 'testSession', text);
+    const testSession = record?.testSession;
+    if (record && !isRecord(testSession)) reportFailure(deps, 'testSession', new Error(`The record under ${key} holds no test session`));
+    if (!isRecord(testSession) || !belongsTo(testSession.installerId, deps.user)) continue;
+    const variables = { ...testSession, endedAt: testSession.endedAt ?? deps.now().toISOString() } as unknown as CreateTestSessionMutationVariables;
+    await once(deps, key, async () => {
+      try {
+        await deps.createTestSession(variables);
+      } catch {
+        return;
+      }
+      await removeIfUnchanged(deps.storage, key, text).catch((error: unknown) => reportFailure(deps, 'testSession', error));
+    });
+  }
+};
+
+/** One replay pass: the three steps start in this order and run side by side. */
+export const replayOfflineRecords = (deps: ReplayDeps): Promise<void> =>
+  Promise.all([replayConfigurations(deps), replayFeedback(deps), replayTestSessions(deps)]).then(() => undefined);

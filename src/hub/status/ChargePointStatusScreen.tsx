@@ -1,0 +1,53 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect } from 'react';
+
+import { useGetLatestTransactionQuery } from '@/api/accessors';
+import { back, header, MENU } from '@/app/routeHeaders';
+import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
+import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
+import { useGroupContext } from '@/session/group/useGroupContext';
+import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
+
+import type { ChargePointRouterParamList } from '../chargePoint/chargePointRouterRoutes';
+import { toChildSerials } from '../chargePoint/toConnectingRoute';
+import { useStatusScreenFooterEntries } from './footer/useStatusScreenFooterEntries';
+import { useStatusScreenBodyEntries } from './useStatusScreenBodyEntries';
+import { useStatusScreenHeader } from './useStatusScreenHeader';
+
+type Props = StackScreenProps<ChargePointRouterParamList, 'status'>;
+
+/** The hub of one charge point: its state, alerts and cards, and the ways on. */
+export const ChargePointStatusScreen = ({ route, navigation }: Props) => {
+  const { serial } = route.params;
+  const user = useAuthenticationContext()?.user;
+  const record = useChargePointContext()?.getBySerial(serial);
+  const configuration = useConfigurationContext().getConfiguration(serial);
+  const latestTransaction = useGetLatestTransactionQuery({ serial }, { refetchOnWindowFocus: false });
+  const isFocused = useIsScreenFocused();
+  useLatestConfiguration(serial, { poll: isFocused });
+  const group = useGroupContext(serial);
+
+  useEffect(() => {
+    const children = toChildSerials(record?.children);
+    if (children.length > 0) group.syncRemote(children);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new record
+  }, [record]);
+
+  // Maintenance users come from their area below in the stack; Back returns there.
+  const isMaintenance = user?.isMaintenance === true;
+  useLayoutEffect(() => {
+    if (isMaintenance) navigation.setOptions({ headerConfiguration: header([back('tabBarMenu')], [MENU]) } as never);
+  }, [isMaintenance, navigation]);
+
+  return (
+    <ChargePointStatusScreenTemplate
+      testID="charge-point-status-screen"
+      header={useStatusScreenHeader(record, configuration)}
+      body={useStatusScreenBodyEntries(record, configuration, latestTransaction)}
+      footer={useStatusScreenFooterEntries(record, configuration)}
+    />
+  );
+};

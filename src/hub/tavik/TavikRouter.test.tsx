@@ -1,0 +1,281 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { LoginDocument } from '@/api/documents';
+import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
+import { WithVisitBluetoothDevice } from '@/app/WithVisitBluetoothDevice';
+import type { AuthenticatedUser } from '@/auth/toAuthenticatedUser';
+import { ACCESS_TOKEN } from '@/api/tokens';
+import * as appEvents from '@/common/sendAppEvent';
+import type { createFakeLinks } from '@/platform/links/fake';
+import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
+import { useChargePointContext, WithChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
+import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
+import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { fakeCentral, simulator } from '@/test/bluetooth';
+import { ToastContext } from '@/ui/toast/ToastContext';
+import type { ToastContextValue } from '@/ui/toast/ToastMessage';
+
+import { executeRequest } from '../../../backoffice/execute';
+import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';
+import { LATEST_CONFIGURATIONS_BY_SERIAL } from '../../../backoffice/fixtures/latestConfigurations';
+import { SCAN_SERIALS } from '../../../backoffice/fixtures/scanSerials';
+import { TavikRouter } from './TavikRouter';
+
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const mockUser: AuthenticatedUser = {
+  id: 'user-installer',
+  features: { businessInstallations: false, fernlowInstallations: false },
+  location: {},
+  roles: [],
+  isMaintenance: false,
+};
+jest.mock('@/auth/WithAuthenticationContext', () => ({ useAuthenticationContext: () => ({ user: mockUser }) }));
+
+const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
+const links = jest.requireMock<ReturnType<typeof createFakeLinks>>('@/platform/links');
+
+// Stand-ins for the route set's other screens: each shows its name and params.
+let outer: NavigationProp<ParamListBase> | undefined;
+const standIn = (name: string) => {
+  const Screen = ({ route }: { route: { params?: object } }) => {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      if (name === 'scan') outer = navigation;
+    }, [navigation]);
+    return <Text testID={`standIn.${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+  };
+  return Screen;
+};
+
+const Stack = createTintedStackNavigator();
+const STAND_INS = ['scan', 'error', 'configuration', 'isConfiguring', 'testSession', 'welcome'].map((name) => [name, standIn(name)] as const);
+
+let addSerial: ((serial: string) => void) | undefined;
+const rememberAddSerial = (add: typeof addSerial) => {
+  addSerial = add;
+};
+const Scanner = () => {
+  const add = useChargePointContext()?.addInitialChargePointBySerial;
+  useEffect(() => rememberAddSerial(add), [add]);
+  return null;
+};
+
+let backoffice: ReturnType<typeof installInProcessBackoffice>;
+let client: QueryClient;
+const toast = { info: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() } satisfies ToastContextValue;
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 20; round += 1) await Promise.resolve();
+  });
+const wait = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+};
+
+/** Opens the route set, scans the serial as the scanning screen does and enters the router. */
+const openTavik = async (serial: string) => {
+  render(
+    <QueryClientProvider client={client}>
+      <ToastContext.Provider value={toast}>
+        <WithProcedureContext>
+          <WithChargePointContext>
+            <WithConfigurationContext>
+              <WithVisitBluetoothDevice>
+                <Scanner />
+                <NavigationContainer>
+                  <Stack.Navigator initialRouteName="scan" headerMode="none">
+                    {STAND_INS.map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                    <Stack.Screen name="tavik" component={TavikRouter as never} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </WithVisitBluetoothDevice>
+            </WithConfigurationContext>
+          </WithChargePointContext>
+        </WithProcedureContext>
+      </ToastContext.Provider>
+    </QueryClientProvider>,
+  );
+  await settle();
+  act(() => addSerial!(serial));
+  act(() => outer!.navigate('tavik', { serial, screen: 'isConnectingToBluetooth', params: { serial } }));
+  await settle();
+};
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const bluetoothEvents = () => jest.mocked(appEvents.sendAppEvent).mock.calls.filter(([name]) => name === 'scanning');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fakeCentral().reset();
+  storage.reset();
+  toast.error.mockClear();
+  jest.spyOn(appEvents, 'sendAppEvent').mockResolvedValue(undefined);
+  backoffice = installInProcessBackoffice();
+  // The in-process back office and the device store share one simulator.
+  backoffice.state.ble = simulator();
+  const login = await executeRequest(backoffice.state, { query: LoginDocument, variables: { email: 'installer@example.com', password: TEST_DEMO_PASSWORD } }, {});
+  storage.items.set(ACCESS_TOKEN, JSON.stringify((login.data?.US_login as { authToken: string }).authToken));
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('connecting to a second-generation charge point', () => {
+  it('shows the connecting screen until the poll and the link have answered, then the status screen', async () => {
+    await openTavik(FIXTURE_SERIALS.secondGeneration);
+    expect(screen.getByTestId('tavik-connecting-screen')).toBeTruthy();
+    await wait(3000);
+    expect(screen.getByTestId('tavik-status-screen')).toBeTruthy();
+    expect(screen.getByText(/^Connected over Bluetooth only/)).toBeTruthy();
+    expect(bluetoothEvents()).toEqual([['scanning', expect.objectContaining({ method: 'bluetooth', status: 'successful' })]]);
+  });
+
+  it('leaves the router without any Bluetooth for a model without Bluetooth', async () => {
+    await openTavik(FIXTURE_SERIALS.residentialOnline);
+    await wait(6000);
+    expect(screen.getByTestId('standIn.scan')).toBeTruthy();
+    expect(fakeCentral().liveCentrals()).toBe(0);
+  });
+
+  it.each`
+    case                                  | arrange                                                                   | screenID                                          | action
+    ${'the phone has Bluetooth off'}      | ${() => fakeCentral().setAdapterState('PoweredOff')}                      | ${'tavik-ble-off-screen'}                         | ${'open-bluetooth-settings-button'}
+    ${'the app may not use Bluetooth'}    | ${() => fakeCentral().setAdapterState('Unauthorized')}                    | ${'tavik-ble-auth-error-screen'}                  | ${'open-settings-button'}
+    ${'the check of the token fails'}     | ${() => simulator().setFault('16000001', 'authError', true)}              | ${'tavik-ble-connection-failed-screen'}           | ${'bleError.back'}
+    ${'the charge point refuses the token'} | ${() => simulator().setFault('16000001', 'refusedToken', true)}         | ${'tavik-ble-connection-unauthorized-screen'}     | ${'call-support-button'}
+  `('ends on its own error screen when $case, with its way out and a Back in the header', async ({ arrange, screenID, action }) => {
+    arrange();
+    await openTavik(FIXTURE_SERIALS.secondGeneration);
+    await wait(3000);
+    expect(screen.getByTestId(screenID)).toBeTruthy();
+    expect(screen.getByTestId(action)).toBeTruthy();
+    expect(bluetoothEvents()).toEqual([['scanning', expect.objectContaining({ status: 'failed' })]]);
+    // The error screen took the connecting screen's place, so Back leaves the router.
+    await press('header-action-button');
+    await wait(1000);
+    expect(screen.getByTestId('standIn.scan')).toBeTruthy();
+  });
+
+  it('opens the Bluetooth settings from the Bluetooth-off screen', async () => {
+    fakeCentral().setAdapterState('PoweredOff');
+    await openTavik(FIXTURE_SERIALS.secondGeneration);
+    await wait(3000);
+    await press('open-bluetooth-settings-button');
+    expect(links.bluetoothSettingsOpenedCount()).toBe(1);
+  });
+
+  it('gives up after 30 s when the charge point poll never answers', async () => {
+    backoffice.offline = true;
+    await openTavik(FIXTURE_SERIALS.secondGeneration);
+    await wait(29_000);
+    expect(screen.getByTestId('tavik-connecting-screen')).toBeTruthy();
+    await wait(2000);
+    expect(screen.getByTestId('tavik-ble-timeout-screen')).toBeTruthy();
+    expect(bluetoothEvents()).toEqual([['scanning', expect.objectContaining({ status: 'timeout' })]]);
+    await press('troubleshooting.back');
+    await wait(1000);
+    expect(screen.getByTestId('standIn.scan')).toBeTruthy();
+  });
+});
+
+describe('bringing the charge point onto Wi-Fi', () => {
+  const toWifiList = async (serial: string) => {
+    await openTavik(serial);
+    await wait(3000);
+    await press('tavikStatus.connectWifi');
+    expect(screen.getByTestId('tavik-searching-wifi-screen')).toBeTruthy();
+    await wait(1000);
+  };
+
+  it.each([FIXTURE_SERIALS.secondGeneration, FIXTURE_SERIALS.secondGenerationSmallMtu])(
+    '%s lists each network once, joins with the right password after a wrong one, and shows itself on Wi-Fi',
+    async (serial) => {
+      await toWifiList(serial);
+      expect(screen.getAllByTestId('wifiList.network.ssid').map((row) => row.props.children)).toEqual(['Garage', 'Café Ø', 'Neighbours']);
+      // The best signal is listed first.
+      act(() => fireEvent.press(screen.getAllByTestId('wifiList.network')[0]));
+      expect(screen.getByTestId('wifiPassword.ssid').props.children).toBe('Garage');
+      expect(screen.getByTestId('wifiPassword.connect').props.accessibilityState).toMatchObject({ disabled: true });
+
+      act(() => fireEvent.changeText(screen.getByTestId('wifiPassword.password'), 'not-the-password'));
+      await press('wifiPassword.connect');
+      await wait(1000);
+      expect(toast.error).toHaveBeenCalledWith({ title: { id: 'chargepoint__bleConnectStatus__text__wifiError' } });
+      expect(screen.getByTestId('tavik-wifi-password-screen')).toBeTruthy();
+      // The password does not outlive the join.
+      expect(screen.getByTestId('wifiPassword.password').props.value).toBe('');
+
+      act(() => fireEvent.changeText(screen.getByTestId('wifiPassword.password'), 'garage-wifi-2027'));
+      await press('wifiPassword.connect');
+      await wait(1000);
+      expect(screen.getByTestId('tavik-status-screen')).toBeTruthy();
+      expect(screen.getByText('Connected to Korrin Tamvo via wifi')).toBeTruthy();
+      expect(screen.getByTestId('tavikStatus.changeWifi')).toBeTruthy();
+      expect(simulator().chargePoint(serial)?.joinedNetwork).toBe('Garage');
+    },
+  );
+
+  it('shows "no networks found" for a list it cannot read, and goes back to the status screen', async () => {
+    simulator().setFault('16000001', 'malformedFrames', true);
+    await toWifiList(FIXTURE_SERIALS.secondGeneration);
+    expect(screen.getByTestId('tavik-wifi-list-error-screen')).toBeTruthy();
+    await press('wifiListError.back');
+    await wait(1000);
+    expect(screen.getByTestId('tavik-status-screen')).toBeTruthy();
+  });
+});
+
+describe('configuring from the Bluetooth status screen', () => {
+  const ETHERNET = FIXTURE_SERIALS.secondGenerationEthernet;
+
+  const runStarted = () => {
+    const [entry] = LATEST_CONFIGURATIONS_BY_SERIAL()[SCAN_SERIALS.configuredMatch];
+    backoffice.state.latestConfigurations[ETHERNET] = [
+      { ...entry, chargePoint: { ...entry.chargePoint, serial: ETHERNET }, result: { ...entry.result!, currentStatus: { status: 'STARTED', message: null } } },
+    ];
+  };
+
+  it('offers configure and test, with no Wi-Fi set-up, for a charge point online over Ethernet', async () => {
+    await openTavik(ETHERNET);
+    await wait(3000);
+    expect(screen.getByText('Connected to Korrin Tamvo via ethernet')).toBeTruthy();
+    expect(screen.getByTestId('tavikStatus.configure')).toBeTruthy();
+    expect(screen.getByTestId('tavikStatus.test')).toBeTruthy();
+    expect(screen.queryByTestId('tavikStatus.connectWifi')).toBeNull();
+    expect(screen.queryByTestId('tavikStatus.changeWifi')).toBeNull();
+  });
+
+  it('opens the wizard when no run is in progress', async () => {
+    await openTavik(ETHERNET);
+    await wait(6000);
+    await press('tavikStatus.configure');
+    await settle();
+    expect(JSON.parse(screen.getByTestId('standIn.configuration').props.children)).toMatchObject({
+      serial: ETHERNET,
+      steps: ['earthing', 'gridConnection', 'overCurrentProtection', 'chargingLimit'],
+    });
+  });
+
+  it('follows a run in progress instead of starting over it', async () => {
+    runStarted();
+    await openTavik(ETHERNET);
+    await wait(6000);
+    await press('tavikStatus.configure');
+    await settle();
+    expect(JSON.parse(screen.getByTestId('standIn.isConfiguring').props.children)).toEqual({ serial: ETHERNET, mode: 'internet' });
+  });
+});

@@ -1,0 +1,58 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
+import type { ChargePointContextParamList, ConfigurationStepParams } from '@/app/routes';
+import { sendAppEvent } from '@/common/sendAppEvent';
+import { useTranslate } from '@/ui/useTranslate';
+
+import { CONFIGURATION_ROUTES, toConfigurationHeader, WHOLE_RECORD_ROUTES, type ConfigurationParamList, type ConfigurationScreens } from './configurationRoutes';
+import { CONFIGURATION_SCREENS } from './configurationScreens';
+import { getFirstRoutableStep } from './engine/getNextStep';
+import { isWizardStep } from './engine/wizardSteps';
+import { NoConfigurationProcedureScreen } from './NoConfigurationProcedureScreen';
+
+const Stack = createTintedStackNavigator<ConfigurationParamList>();
+
+type Props = StackScreenProps<ChargePointContextParamList, 'configuration'>;
+
+/** The step the wizard opens: the named screen, else the first step of the list it has a screen for. */
+export const toFirstStep = (record: Props['route']['params'], screens: ConfigurationScreens): string | undefined => {
+  if (record.screen !== undefined) return isWizardStep(record.screen) && screens[record.screen] ? record.screen : undefined;
+  return getFirstRoutableStep(
+    (record.steps ?? []).filter((step) => !isWizardStep(step) || screens[step] !== undefined),
+    (step) => void sendAppEvent('skipped_step', { method: 'step without a screen', step }),
+  );
+};
+
+/** The navigator of the configuration wizard; which step follows which travels in the steps' params. */
+export const ConfigurationRouter = ({ route, navigation }: Props) => {
+  const record = route.params;
+  const translate = useTranslate();
+  const screens = CONFIGURATION_SCREENS;
+  // The first step is chosen once, when the wizard opens.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const first = useMemo(() => toFirstStep(record, screens), []);
+  if (first === undefined || !isWizardStep(first)) return <NoConfigurationProcedureScreen onBack={() => navigation.goBack()} />;
+
+  const stepParams: ConfigurationStepParams = record.params ?? { serial: record.serial, steps: record.steps ?? [], procedure: record.procedure };
+  return (
+    <Stack.Navigator initialRouteName={first} headerMode="float">
+      {CONFIGURATION_ROUTES.filter(({ name }) => screens[name] !== undefined).map(({ name, header, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]!}
+          initialParams={(WHOLE_RECORD_ROUTES.includes(name) ? { ...record } : stepParams) as ConfigurationStepParams}
+          options={({ route: step }) => ({
+            headerMode: 'float',
+            headerTransparent: false,
+            gestureEnabled: false,
+            gestureResponseDistance: 200,
+            headerConfiguration: toConfigurationHeader(header, title === 'serial' ? String((step.params as { serial?: string } | undefined)?.serial ?? '') : title && translate({ id: title })),
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Cs_ModuleType } from '@/api/enums';
+import { ConfigurationUpdateMode } from '@/session/configuration/modes';
+import { ChargePointImage } from '@/ui/chargePoint/ChargePointImage';
+import { ImageCard } from '@/ui/form/ImageCard';
+import { NamedIcon } from '@/ui/icons/NamedIcon';
+
+import { ConfigurationScreenTemplate } from '../engine/ConfigurationScreenTemplate';
+import { getStepsV2, hasDpmModuleIn } from '../getStepsV2';
+import { toInstallationTypes } from './toInstallationTypes';
+import { useConfigurationStep, type StepProps } from './useConfigurationStep';
+
+export const InstallationTypeScreen = (props: StepProps<'installationType'>) => {
+  const step = useConfigurationStep(props);
+  const information = step.record?.information;
+  const installationTypes = (step.procedure as { installationTypes?: string[] } | undefined)?.installationTypes;
+
+  const choose = (type: string) => {
+    const local = step.store.getConfiguration(step.serial, 'LOCAL');
+    step.setConfiguration(
+      { module: { type: type as Cs_ModuleType }, transformerType: type === Cs_ModuleType.Dpm ? local?.transformerType : undefined },
+      ConfigurationUpdateMode.ResetLocal,
+    );
+    step.store.setSiteConfiguration({ module: { type: type as Cs_ModuleType } });
+    // The list is made afresh from the catalogue, so earlier rewrites do not carry over.
+    step.next(getStepsV2(information?.processes?.configuration?.procedures, { chargerType: type, hasDpmModule: hasDpmModuleIn(information) }));
+  };
+
+  return (
+    <ConfigurationScreenTemplate testID="configuration-module-type-screen" titles={[{ id: 'configuration__chargerType__title' }]}>
+      <View style={styles.cards}>
+        {toInstallationTypes(installationTypes, information).map(({ type, label }) => (
+          <ImageCard
+            key={type}
+            testID={`configuration-module-type-${type}-button`}
+            accessibilityLabel={`configuration-module-type-${type}-button`}
+            label={{ id: label }}
+            onPress={() => choose(type)}
+            ImageComponent={
+              <View style={styles.pictures}>
+                <ChargePointImage productCatalogueSvgImage={information?.assets?.images?.chargepoint?.masked} width={100} height={100} />
+                {type !== Cs_ModuleType.None && <NamedIcon iconName={type === Cs_ModuleType.Dpm ? 'charger' : 'properties'} size={48} color="neutral.800" />}
+              </View>
+            }
+          />
+        ))}
+      </View>
+    </ConfigurationScreenTemplate>
+  );
+};
+
+const styles = StyleSheet.create({
+  cards: { gap: 12, marginTop: 16 },
+  pictures: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,29 @@
+import { Cs_ModuleType } from '@/api/enums';
+import type { ChargePointInformation } from '@/api/types';
+
+export interface InstallationTypeOption {
+  type: string;
+  label: string;
+}
+
+const LABELS: Record<string, string> = {
+  [Cs_ModuleType.Dpm]: 'configuration__chargerType__dpm',
+  [Cs_ModuleType.SmartMeter]: 'configuration__chargerType__smart',
+  [Cs_ModuleType.None]: 'configuration__chargerType__standalone',
+};
+
+// Second-generation charge points are not connected to a smart meter.
+const IS_APPLICABLE_FOR_TAVIK: Record<string, boolean> = {
+  [Cs_ModuleType.Dpm]: true,
+  [Cs_ModuleType.SmartMeter]: false,
+  [Cs_ModuleType.None]: true,
+};
+
+/** The types the step offers, in the procedure's order; only known types have a card. */
+export const toInstallationTypes = (installationTypes: readonly string[] | undefined, information: ChargePointInformation | undefined): InstallationTypeOption[] => {
+  const isBluetooth = information?.connectivity?.bluetooth?.enabled === true;
+  return (installationTypes ?? [Cs_ModuleType.Dpm, Cs_ModuleType.None])
+    .filter((type) => Object.prototype.hasOwnProperty.call(LABELS, type))
+    .filter((type) => !isBluetooth || IS_APPLICABLE_FOR_TAVIK[type])
+    .map((type) => ({ type, label: LABELS[type] }));
+};
