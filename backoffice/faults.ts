@@ -10,6 +10,7 @@ export const BACKOFFICE_FAULTS: readonly string[] = [
   // configure is refused, or its run ends FAILED.
   'configureRefused',
   'configurationFails',
+  // Test mode, charge sessions and DPM readings.
   ...Object.values(TESTING_FAULTS),
 ];
 

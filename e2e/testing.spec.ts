@@ -1,11 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TEST_SESSION_SERIALS } from '../backoffice/fixtures/testSessionChargePoints';
-import { TEST_VISIT_HOOK, type TestVisitHook } from '../src/app/testVisitHook';
-
-import { BACKOFFICE_URL, control } from './backoffice';
+import { control } from './backoffice';
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, signIn } from './signIn';
+import { signIn } from './signIn';
 
 /** Opens a visit of the serial as an installer: typed, then looked up. */
 const visit = async (page: Page, serial: string) => {
@@ -16,39 +14,11 @@ const visit = async (page: Page, serial: string) => {
   await page.getByTestId('submitSerialButton').click();
 };
 
-const visitHookReady = (page: Page) => expect.poll(() => page.evaluate((name) => name in window, TEST_VISIT_HOOK)).toBe(true);
-
-// The status screen's test action leads to this route; the tests open it by name.
-const openTest = async (page: Page, serial: string) => {
-  await visitHookReady(page);
-  await page.evaluate(
-    ({ name, params }) => (window as unknown as Record<string, TestVisitHook>)[name].navigate('testSession', params),
-    { name: TEST_VISIT_HOOK, params: { serial, afterCompletionGoToScreen: 'feedback' } },
-  );
-};
-
-/** The link the second-generation status screen sets up before its test button. */
-const linkBluetooth = async (page: Page, serial: string) => {
-  await visitHookReady(page);
-  await page.evaluate(({ name, value }) => (window as unknown as Record<string, TestVisitHook>)[name].linkBluetooth(value), { name: TEST_VISIT_HOOK, value: serial });
-};
-
-/** Test mode on, as the status screen of a charge point of another make switches it before the test. */
-const switchTestModeOn = async (request: APIRequestContext, serial: string) => {
-  const post = (query: string, variables: Record<string, unknown>, token?: string) =>
-    request.post(`${BACKOFFICE_URL}/graphql`, { data: { query, variables }, headers: token ? { authorization: `Bearer ${token}` } : {} }).then((response) => response.json());
-  const login = await post('mutation login($email: String!, $password: String!) { US_login(email: $email, password: $password) { authToken } }', { email: 'installer@example.com', password: DEMO_PASSWORD });
-  const token = login.data.US_login.authToken;
-  const started = await post('mutation s($serials: [String!]!, $countryCode: String!, $installerId: String!) { TSS_startTestSessions(serials: $serials, countryCode: $countryCode, installerId: $installerId) { status } }', { serials: [serial], countryCode: 'nl', installerId: 'user-installer' }, token);
-  expect(started.data.TSS_startTestSessions).toEqual([{ status: 'STARTED' }]);
-};
-
 test.describe('testing a charge point', () => {
-  test('in test mode, with a remote charge session, on to the feedback and a rating', async ({ page, request }) => {
-    const serial = TEST_SESSION_SERIALS.testMode;
-    await switchTestModeOn(request, serial);
-    await visit(page, serial);
-    await openTest(page, serial);
+  test('in test mode, with a remote charge session, on to the feedback and a rating', async ({ page }) => {
+    await visit(page, TEST_SESSION_SERIALS.testMode);
+    // Its status screen switches test mode on, then opens the test.
+    await page.getByTestId('charge-point-status-screen').getByTestId('thirdParty-start-testing-button').click();
 
     await expect(page.getByTestId('thirdParty.testing')).toBeVisible();
     await expect(page.getByTestId('thirdParty.testMode')).toContainText('Enabled');
@@ -72,9 +42,8 @@ test.describe('testing a charge point', () => {
   });
 
   test('with DizoZivuzi from prepare through the ready screen and its DPM currents to finished', async ({ page }) => {
-    const serial = TEST_SESSION_SERIALS.dizoZivuziWithDpm;
-    await visit(page, serial);
-    await openTest(page, serial);
+    await visit(page, TEST_SESSION_SERIALS.dizoZivuziWithDpm);
+    await page.getByTestId('charge-point-status-screen').getByTestId('test-session-button').click();
 
     await expect(page.getByTestId('testSession.prepare')).toBeVisible();
     await page.getByTestId('testSession.prepare.enable').click();
@@ -82,16 +51,17 @@ test.describe('testing a charge point', () => {
     await expect(page.getByTestId('testSession.ready.testMode')).toContainText('Enabled with DizoZivuzi');
     await expect(page.getByTestId('dpm-card-1')).toHaveText('Phase 1');
     // The card counts down to the next answer and starts over with it.
-    await expect(page.getByTestId('dpm-card-countdown')).toHaveText('Automatic refresh in 0 seconds...', { timeout: 8000 });
-    await expect(page.getByTestId('dpm-card-countdown')).toHaveText(/Automatic refresh in [1-5] seconds/, { timeout: 8000 });
+    await expect(page.getByTestId('dpm-card-countdown')).toHaveText('Automatic refresh in 1 seconds...', { timeout: 8000 });
+    await expect(page.getByTestId('dpm-card-countdown')).toHaveText('Automatic refresh in 5 seconds...', { timeout: 8000 });
     // The car plugged in a few seconds after the start charges on the test's token.
     await expect(page.getByTestId('testSession.ready.chargeSession')).toContainText('Session active', { timeout: 15_000 });
     await expect(page.getByTestId('dpm-card-value-1')).toHaveText(/\+ \d+ A/);
 
     await page.getByTestId('testSession.ready.finish').click();
     await expect(page.getByTestId('testSession.finished')).toBeVisible();
+    // Opened from the status screen, "OK" goes back to the charge point.
     await page.getByTestId('testSession.finished.ok').click();
-    await expect(page.getByTestId('feedback')).toBeVisible();
+    await expect(page.getByTestId('charge-point-status-screen')).toBeVisible();
   });
 
   test.describe('over Bluetooth', () => {
@@ -99,8 +69,8 @@ test.describe('testing a charge point', () => {
 
     const startBluetoothTest = async (page: Page) => {
       await visit(page, serial);
-      await linkBluetooth(page, serial);
-      await openTest(page, serial);
+      // The second-generation status screen comes once the charge point is linked over Bluetooth.
+      await page.getByTestId('tavik-status-screen').getByTestId('tavikStatus.test').click({ timeout: 25_000 });
       await expect(page.getByTestId('testSession.prepare')).toBeVisible();
       await page.getByTestId('testSession.prepare.enable').click();
       await expect(page.getByTestId('testSession.ready')).toBeVisible();
@@ -118,20 +88,27 @@ test.describe('testing a charge point', () => {
       await expect.poll(async () => (await control(page.request, 'test-sessions')).recorded).toEqual([expect.objectContaining({ serial, status: 'INCOMPLETE' })]);
     });
 
-    test('a finished run the back office cannot take is kept for the replay', async ({ page, consoleErrors }) => {
+    test('finished offline, the run is kept, and the replay sends it once the phone is online again', async ({ page, consoleErrors }) => {
       await startBluetoothTest(page);
-      await page.route('**/graphql', async (route) => {
-        if (String(route.request().postData()).includes('createTestSession')) await route.abort();
-        else await route.fallback();
-      });
+      await control(page.request, 'fault', { name: 'offline', on: true });
+      // Test builds look at the back office's health every second.
+      await page.waitForTimeout(2500);
       await page.getByTestId('testSession.ready.finish').click();
       await expect(page.getByTestId('testSession.finished')).toBeVisible();
       expect((await control(page.request, 'ble-charge-point', { serial })).plugAndChargeIdentifier).toBe('FFFFFFF');
-      const stored = await page.evaluate((key) => window.localStorage.getItem(key), `__TestSession__${serial}`);
-      expect(JSON.parse(String(stored))).toEqual({
+      const stored = () => page.evaluate((key) => window.localStorage.getItem(key), `__TestSession__${serial}`);
+      expect(JSON.parse(String(await stored()))).toEqual({
         serial,
         testSession: expect.objectContaining({ serial, status: 'COMPLETED', startedAt: expect.any(String), endedAt: expect.any(String), countryCode: 'nl', installerId: 'user-installer' }),
       });
+      expect((await control(page.request, 'test-sessions')).recorded).toEqual([]);
+
+      await control(page.request, 'fault', { name: 'offline', on: false });
+      await expect.poll(async () => (await control(page.request, 'test-sessions')).recorded, { timeout: 15_000 }).toEqual([expect.objectContaining({ serial, status: 'COMPLETED' })]);
+      await expect.poll(stored).toBeNull();
+      // Only the failed health checks of the offline spell may have complained.
+      expect(consoleErrors.filter((error) => !error.includes('503'))).toEqual([]);
+      consoleErrors.splice(0);
     });
   });
 });

@@ -2,10 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { fetcher, GetBatDocument, type GetBatQuery, type GetBatQueryVariables } from '@/api';
 import { WithBluetoothDevice } from '@/bluetooth/WithBluetoothDevice';
-import { isTest } from '@/common/buildFlags';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
-
-import { TestBuildHooks } from './TestBuildHooks';
 
 const requestBat = async (serial: string): Promise<string> => {
   const answer = await fetcher<GetBatQuery, GetBatQueryVariables>(GetBatDocument, { serial })();
@@ -18,10 +15,5 @@ const requestBat = async (serial: string): Promise<string> => {
 export const WithVisitBluetoothDevice = ({ children }: { children: ReactNode }) => {
   const getBySerial = useChargePointContext()?.getBySerial;
   const sources = useMemo(() => ({ requestBat, getBySerial: (serial: string) => getBySerial?.(serial) }), [getBySerial]);
-  return (
-    <WithBluetoothDevice sources={sources}>
-      {isTest && <TestBuildHooks />}
-      {children}
-    </WithBluetoothDevice>
-  );
+  return <WithBluetoothDevice sources={sources}>{children}</WithBluetoothDevice>;
 };

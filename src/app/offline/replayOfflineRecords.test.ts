@@ -34,6 +34,7 @@ const depsWith = (fields: Partial<ReplayDeps> = {}): ReplayDeps & { configure: j
     sendAppEvent: jest.fn(),
     removeReportedConfiguration: (serial: string, text: string) => updateStoredConfigurationRecord(serial, (stored) => withoutReportedRun(stored, text)),
     isRunActive: () => false,
+    isTestRunOpen: () => false,
     inFlight: new Set<string>(),
     now: () => NOW,
     ...fields,
@@ -158,6 +159,17 @@ describe('replaying test sessions and feedback', () => {
     await replayOfflineRecords(deps);
     expect(deps.createTestSession).toHaveBeenCalledWith(expect.objectContaining({ serial: 'A', endedAt: '2027-01-01T10:00:00.000Z' }));
     expect(storage.items.has('__TestSession__A')).toBe(false);
+  });
+
+  it('leaves a test run open in this app alone, and sends one an earlier start left open as INCOMPLETE', async () => {
+    put('__TestSession__A', testSession({ status: 'STARTED' }));
+    put('__TestSession__B', testSession({ serial: 'B', status: 'STARTED' }));
+    const deps = depsWith({ isTestRunOpen: (serial) => serial === 'A' });
+    await replayOfflineRecords(deps);
+    expect(deps.createTestSession).toHaveBeenCalledTimes(1);
+    expect(deps.createTestSession).toHaveBeenCalledWith(expect.objectContaining({ serial: 'B', status: 'INCOMPLETE', endedAt: '2027-01-01T10:00:00.000Z' }));
+    expect(storage.items.has('__TestSession__A')).toBe(true);
+    expect(storage.items.has('__TestSession__B')).toBe(false);
   });
 
   it('skips an unreadable test session and still sends the ones after it', async () => {

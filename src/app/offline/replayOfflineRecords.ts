@@ -4,6 +4,8 @@ import type { AppEventName, AppEventPayload } from '@/common/sendAppEvent';
 import type { PlainStorage } from '@/platform/plainStorage/types';
 import { isChargePointConfiguringDone } from '@/session/configuration/configurationStatus';
 import { parseStoredConfigurationRecord } from '@/session/configuration/storedConfigurationRecords';
+import type { StoredTestSession } from '@/session/testSession/storedTestSession';
+import { toReplayedTestSession } from '@/session/testSession/toReplayedTestSession';
 
 export interface ReplayUser {
   id: string;
@@ -21,6 +23,8 @@ export interface ReplayDeps {
   removeReportedConfiguration: (serial: string, reportedText: string) => Promise<void>;
   /** A Bluetooth run of the serial is still going on in this app. */
   isRunActive: (serial: string) => boolean;
+  /** A Bluetooth test run of the serial is still open in this app. */
+  isTestRunOpen: (serial: string) => boolean;
   /** Keys whose request of an earlier pass is still on its way; a pass skips them. */
   inFlight: Set<string>;
   now: () => Date;
@@ -137,7 +141,9 @@ const replayTestSessions = async (deps: ReplayDeps) => {
     const testSession = record?.testSession;
     if (record && !isRecord(testSession)) reportFailure(deps, 'testSession', new Error(`The record under ${key} holds no test session`));
     if (!isRecord(testSession) || !belongsTo(testSession.installerId, deps.user)) continue;
-    const variables = { ...testSession, endedAt: testSession.endedAt ?? deps.now().toISOString() } as unknown as CreateTestSessionMutationVariables;
+    // An open run is left alone; one an earlier start of the app left open goes as INCOMPLETE.
+    const variables = toReplayedTestSession({ serial: String(testSession.serial), testSession } as unknown as StoredTestSession, { now: deps.now(), isOpen: deps.isTestRunOpen });
+    if (!variables) continue;
     await once(deps, key, async () => {
       try {
         await deps.createTestSession(variables);

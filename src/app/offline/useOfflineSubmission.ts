@@ -7,6 +7,7 @@ import { useNetworkState } from '@/common/useNetworkState';
 import { plainStorage } from '@/platform/plainStorage';
 import { activeBluetoothRuns } from '@/session/configuration/activeBluetoothRuns';
 import { updateStoredConfigurationRecord, withoutReportedRun } from '@/session/configuration/storedConfigurationRecords';
+import { openTestRuns } from '@/session/testSession/openTestRuns';
 
 import { replayOfflineRecords } from './replayOfflineRecords';
 
@@ -37,6 +38,7 @@ export const useOfflineSubmission = (): void => {
       sendAppEvent,
       removeReportedConfiguration: (serial, text) => updateStoredConfigurationRecord(serial, (stored) => withoutReportedRun(stored, text)),
       isRunActive: activeBluetoothRuns.has,
+      isTestRunOpen: openTestRuns.isOpen,
       inFlight,
       now: () => new Date(),
     });

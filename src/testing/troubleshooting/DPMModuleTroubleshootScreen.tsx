@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ChargePointContextParamList } from '@/app/routes';
-import { TroubleshootingScreenTemplate } from '@/common/TroubleshootingScreenTemplate';
+import { TroubleshootingScreenTemplate } from '@/ui/templates/TroubleshootingScreenTemplate';
 
 import { DPM_TROUBLESHOOTING_ISSUES, isDpmIssueKey } from './DPM_TROUBLESHOOTING_ISSUES';
 

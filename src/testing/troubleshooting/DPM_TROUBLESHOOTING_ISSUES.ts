@@ -1,4 +1,4 @@
-import type { TroubleshootingIssue } from '@/common/TroubleshootingScreenTemplate';
+import type { TroubleshootingIssue } from '@/ui/templates/TroubleshootingScreenTemplate';
 import { isTavik } from '@/hub/serial/isTavik';
 
 const KEY = 'configuration__chargerModule__dpm__troubleshooting';
