@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { AlertScreenTemplate } from '@/app/templates/AlertScreenTemplate';
+import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 import { sendAppEvent } from '@/common/sendAppEvent';
 
 import { failureCode } from './TestSessionPrepareScreen';

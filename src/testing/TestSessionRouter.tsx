@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import type { ChargePointContextParamList } from '@/app/routes';
-import { AlertScreenTemplate } from '@/app/templates/AlertScreenTemplate';
+import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 import { isBluetoothEnabled } from '@/bluetooth/isBluetoothEnabled';
 import { CallSupportButton } from '@/common/CallSupportButton';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';

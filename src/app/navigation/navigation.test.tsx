@@ -80,7 +80,7 @@ const ready = async () => {
 // A screen learns that it is on top from its focus event, which may come a moment after the state
 // changed: the next step waits for it, so that it acts from the screen it means to.
 const untilOnTop = (name: string) => waitFor(() => expect(onTopName).toBe(name));
-const navigate = async (name: string, params?: { screen?: string }) => {
+const navigate = async (name: string, params?: { screen?: string; [field: string]: unknown }) => {
   act(() => onTop!.navigate(name, params));
   await untilOnTop(params?.screen ?? name);
 };

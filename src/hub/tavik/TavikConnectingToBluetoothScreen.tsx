@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { LoadingScreenDynamicTemplate } from '@/app/templates/LoadingScreenDynamicTemplate';
+import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
 import { sendAppEvent } from '@/common/sendAppEvent';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';

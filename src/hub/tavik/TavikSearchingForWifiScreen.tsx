@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { LoadingScreenDynamicTemplate } from '@/app/templates/LoadingScreenDynamicTemplate';
+import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
 import { i18n } from '@/common/i18n';
 
 import type { TavikParamList } from './tavikRoutes';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AlertScreenTemplate } from '@/app/templates/AlertScreenTemplate';
+import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 
 /** The charge point found no network; going back returns to the status screen. */
 export const TavikWifiListErrorScreen = () => {

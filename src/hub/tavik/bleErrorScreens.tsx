@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { ChargePointStatusScreenTemplate } from '@/app/templates/ChargePointStatusScreenTemplate';
+import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { CallSupportButton } from '@/common/CallSupportButton';
 import { OpenBluetoothSettingsButton } from '@/common/OpenBluetoothSettingsButton';
 import { OpenSettingsButton } from '@/common/OpenSettingsButton';

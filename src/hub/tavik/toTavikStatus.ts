@@ -1,5 +1,5 @@
 import type { DeviceStatus } from '@/bluetooth/deviceStatus';
-import type { StatusScreenHeader } from '@/app/templates/ChargePointStatusScreenTemplate';
+import type { StatusScreenHeader } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 
 export type TavikConnectionState = 'internet_no_backoffice' | 'wifi_no_internet' | 'connected' | 'ble_off';

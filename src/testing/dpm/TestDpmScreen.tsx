@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChargePointContextParamList } from '@/app/routes';
-import { LoadingScreenDynamicTemplate } from '@/app/templates/LoadingScreenDynamicTemplate';
+import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
 import { i18n } from '@/common/i18n';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { Layout } from '@/ui/layout/Layout';

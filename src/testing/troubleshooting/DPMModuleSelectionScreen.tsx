@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChargePointContextParamList } from '@/app/routes';
-import { AlertScreenTemplate } from '@/app/templates/AlertScreenTemplate';
+import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 import { CallSupportButton } from '@/common/CallSupportButton';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { resolveColor } from '@/ui/theme/colors';
