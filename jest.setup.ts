@@ -13,3 +13,4 @@ jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake
 jest.mock('@/platform/updates', () => ({ updates: { watch: jest.fn(() => () => undefined) } }));
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake').createFakeSplash());
 jest.mock('@/platform/nativeAlert', () => require('@/platform/nativeAlert/fake').createFakeNativeAlert());
+jest.mock('@/platform/fonts', () => require('@/platform/fonts/fake').createFakeFonts());

@@ -109,7 +109,7 @@ test.describe('configuring a residential charge point', () => {
       ['9', 'configuration__amperage__manual__error__below_minimum'],
     ] as const) {
       await field.fill(typed);
-      await expect(message).toHaveText(enTranslations[key] as string);
+      await expect(message).toHaveText(String(enTranslations[key]));
       await expect(next).toBeDisabled();
     }
 

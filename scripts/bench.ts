@@ -177,7 +177,10 @@ const main = async () => {
   const blank = initialJsSize(blankDist);
 
   const backoffice = createBackoffice();
-  await new Promise<void>((done) => backoffice.server.listen(BACKOFFICE_PORT, '127.0.0.1', done));
+  await new Promise<void>((done, fail) => {
+    backoffice.server.once('error', fail);
+    backoffice.server.listen(BACKOFFICE_PORT, '127.0.0.1', done);
+  });
   console.log(`back office on port ${(backoffice.server.address() as AddressInfo).port}, web builds on port ${WEB_PORT}`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type Query, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import { hashKey, useQuery, useQueryClient, type Query, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { fetcher } from './fetcher';
@@ -38,7 +38,7 @@ const queryOf = (client: QueryClient, queryKey: QueryKey) => client.getQueryCach
 
 const eventsOf = (client: QueryClient, queryKey: QueryKey) => {
   const query = queryOf(client, queryKey);
-  return { answers: query ? (answerCounts.get(query) ?? 0) : 0, errors: query?.state.errorUpdateCount ?? 0 };
+  return { hash: hashKey(queryKey), answers: query ? (answerCounts.get(query) ?? 0) : 0, errors: query?.state.errorUpdateCount ?? 0 };
 };
 
 const countAnswer = (client: QueryClient, queryKey: QueryKey) => {
@@ -79,11 +79,13 @@ export const createQueryAccessor = <TData, TVariables extends object | undefined
       const last = seen.current;
       const now = eventsOf(queryClient, queryKey);
       seen.current = now;
-      if (now.answers !== last.answers) handlers.current.onSuccess?.(data as TSelected);
+      // A new key starts counting afresh: what its query held before is no answer of this hook.
+      if (now.hash !== last.hash) return;
+      if (now.answers !== last.answers && data !== undefined) handlers.current.onSuccess?.(data as TSelected);
       if (now.errors !== last.errors && error) handlers.current.onError?.(error);
-      // The counts are read when the fetch state or the times change; data and error come with them.
+      // The counts are read when the key, the fetch state or the times change; data and error come with them.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [fetchStatus, result.dataUpdatedAt, result.errorUpdatedAt]);
+    }, [hashKey(queryKey), fetchStatus, result.dataUpdatedAt, result.errorUpdatedAt]);
 
     return result;
   } as QueryAccessor<TData, TVariables>;

@@ -45,6 +45,7 @@ export const App = () => (
                       </WithOfflineSubmission>
                     </WithAuthenticationContext>
                   </ToastProvider>
+                  {/* Edge to edge: the bar shows the root view's neutral 100 behind its dark icons. */}
                   <StatusBar style="dark" />
                 </WithNavigation>
                 <nativeAlert.Host />

@@ -11,6 +11,9 @@ import { ChargePointMirelErrorScreen } from '@/hub/scanning/ChargePointMirelErro
 import { FeatureErrorScreen } from '@/hub/scanning/FeatureErrorScreen';
 import { ScanningScreen } from '@/hub/scanning/ScanningScreen';
 import { TavikRouter } from '@/hub/tavik/TavikRouter';
+import { IsCompletedScreen } from '@/wizard/outcome/IsCompletedScreen';
+import { IsConfiguringScreen } from '@/wizard/outcome/IsConfiguringScreen';
+import { IsFailedScreen } from '@/wizard/outcome/IsFailedScreen';
 import { ConfigurationRouter } from '@/wizard/ConfigurationRouter';
 import {
   ChargingLimitInformationScreen,
@@ -89,6 +92,9 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   legal: LegalScreen,
   outsideThresholdMap: OutsideThresholdMapScreen,
   configuration: ConfigurationRouter,
+  isConfiguring: IsConfiguringScreen,
+  isCompleted: IsCompletedScreen,
+  isFailed: IsFailedScreen,
   gridConnectionInformation: GridConnectionInformationScreen,
   groupSettingsGridConnectionInformation: GroupSettingsGridConnectionInformationScreen,
   overCurrentProtectionInformation: OverCurrentProtectionInformationScreen,

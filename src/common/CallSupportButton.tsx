@@ -1,9 +1,9 @@
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
-import { links } from '@/platform/links';
 import type { ButtonVariant } from '@/ui/theme/buttonVariants';
 import { ThemedButton } from '@/ui/ThemedButton';
 import { useTranslate } from '@/ui/useTranslate';
 
+import { externalLink } from './externalLink';
 import { i18n, loadLanguages } from './i18n';
 import { languageOfRegion, toSupportPhoneNumber } from './toSupportPhoneNumber';
 
@@ -18,7 +18,7 @@ export const supportPhoneNumberOf = async (region: string | undefined): Promise<
 export const CallSupportButton = ({ variant }: { variant?: ButtonVariant }) => {
   const translate = useTranslate();
   const location = useAuthenticationContext()?.user?.location as { region?: string } | undefined;
-  const call = async () => links.openURL(`tel:${await supportPhoneNumberOf(location?.region)}`);
+  const call = async () => externalLink(`tel:${await supportPhoneNumberOf(location?.region)}`);
   return (
     <ThemedButton variant={variant} testID="call-support-button" onPress={() => void call()}>
       {translate({ id: '_global__call__support' })}

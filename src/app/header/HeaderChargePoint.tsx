@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorState, evseColorStatus } from '@/common/statusColors';
 import { firstLetterUppercase } from '@/common/text';
-import { links } from '@/platform/links';
+import { externalLink } from '@/common/externalLink';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { ChargePointImage } from '@/ui/chargePoint/ChargePointImage';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
@@ -60,7 +60,7 @@ export const HeaderChargePoint = ({ serial, withImage }: HeaderChargePointProps)
           )}
         </View>
         {withImage && isHttpsAddress(manual) && (
-          <Pressable style={styles.manual} onPress={() => void links.openURL(manual)} accessibilityRole="link" testID="header-service-manual">
+          <Pressable style={styles.manual} onPress={() => void externalLink(manual)} accessibilityRole="link" testID="header-service-manual">
             <ThemedText size="body2">{translate({ id: 'maintenance__cp__status__service__manual__button' })}</ThemedText>
             <NamedIcon iconName="navigation-open" size="sm" />
           </Pressable>

@@ -80,7 +80,7 @@ const ready = async () => {
 // A screen learns that it is on top from its focus event, which may come a moment after the state
 // changed: the next step waits for it, so that it acts from the screen it means to.
 const untilOnTop = (name: string) => waitFor(() => expect(onTopName).toBe(name));
-const navigate = async (name: string, params?: { screen?: string; [field: string]: unknown }) => {
+const navigate = async (name: string, params?: { screen?: string; serial?: string }) => {
   act(() => onTop!.navigate(name, params));
   await untilOnTop(params?.screen ?? name);
 };
@@ -133,9 +133,9 @@ describe('a navigation to a route without a screen', () => {
       renderApp();
       await ready();
       navigate('WithChargePointContextRoutes', { screen: 'scan' });
-      navigate('tavik', { serial: '20000001' });
+      navigate('tabBarMenu', { serial: '20000001' });
       expect(onTop!.getState().routes.map((route) => route.name)).toEqual(['scan']);
-      expect(info).toHaveBeenCalledWith({ title: { id: '_global__notAvailable' }, description: { id: 'tavik' } });
+      expect(info).toHaveBeenCalledWith({ title: { id: '_global__notAvailable' }, description: { id: 'tabBarMenu' } });
     } finally {
       toastRef.current = null;
     }

@@ -1,7 +1,8 @@
 import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 import { isIOS } from '@/common/buildFlags';
 import { sendAppEvent } from '@/common/sendAppEvent';
-import { isHttpsAddress } from '@/common/isHttpsAddress';
+import { externalLink } from '@/common/externalLink';
+import { isStoreAddress } from '@/common/isStoreAddress';
 import { links } from '@/platform/links';
 import type { ButtonEntry } from '@/ui/layout/ButtonEntry';
 import type { TranslatedText } from '@/ui/TranslatedText';
@@ -11,6 +12,21 @@ import { useSnoozeAppVersion } from './useSnoozeAppVersion';
 
 const platform = isIOS ? 'ios' : 'android';
 
+// Whole keys per platform, so that every key the screen shows can be found in the tables.
+const KEYS = {
+  ios: {
+    title: 'newUpdateAvailable__alert__title__ios',
+    cantUpdate: 'newUpdateAvailable__alert__title__ios__cantUpdate',
+    visit: 'newUpdateAvailable__alert__button__visit__ios',
+  },
+  android: {
+    title: 'newUpdateAvailable__alert__title__android',
+    cantUpdate: 'newUpdateAvailable__alert__title__android__cantUpdate',
+    visit: 'newUpdateAvailable__alert__button__visit__android',
+  },
+} as const;
+const keys = KEYS[platform];
+
 /** The update the store offers; the user may put off an update that is not major once, for a day. */
 export const NewVersionAvailableScreen = () => {
   const { data: info } = useAppVersion();
@@ -18,11 +34,11 @@ export const NewVersionAvailableScreen = () => {
   const offerSnooze = !!info && canSnooze;
 
   const description: TranslatedText[] = [
-    { id: `newUpdateAvailable__alert__title__${platform}` },
+    { id: keys.title },
     { id: 'newUpdateAvailable__alert__description' },
     ...(offerSnooze
       ? [
-          { id: `newUpdateAvailable__alert__title__${platform}__cantUpdate`, style: { fontWeight: 'bold' as const }, testID: 'new-version-available-screen-cant-update-platform-description' },
+          { id: keys.cantUpdate, style: { fontWeight: 'bold' as const }, testID: 'new-version-available-screen-cant-update-platform-description' },
           { id: 'newUpdateAvailable__alert__description__cantUpdate', testID: 'new-version-available-screen-cant-update-description' },
         ]
       : []),
@@ -31,11 +47,11 @@ export const NewVersionAvailableScreen = () => {
   const visitStore = async () => {
     void sendAppEvent('on_press_update_available_visit_store', { method: platform });
     const address = info?.storeUrl;
-    if (isHttpsAddress(address) && (await links.canOpenURL(address))) await links.openURL(address);
+    if (isStoreAddress(address) && (await links.canOpenURL(address).catch(() => false))) await externalLink(address);
   };
 
   const buttons: ButtonEntry[] = [
-    { label: { id: `newUpdateAvailable__alert__button__visit__${platform}` }, variant: 'primary', testID: 'new-version-available-screen-to-store-button', onPress: () => void visitStore() },
+    { label: { id: keys.visit }, variant: 'primary', testID: 'new-version-available-screen-to-store-button', onPress: () => void visitStore() },
     ...(offerSnooze
       ? [
           {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ChargePointContextParamList } from '@/app/routes';
 import { sendAppEvent } from '@/common/sendAppEvent';
@@ -23,7 +23,13 @@ export const ScanningScreen = ({ route, navigation }: Props) => {
   const isFocused = useIsScreenFocused();
   const { isGranted: isLocationGranted } = useLocationPermission();
   const { requestLocation, isLoading } = useGetCurrentLocation();
-  const addInitialChargePointBySerial = useChargePointContext()?.addInitialChargePointBySerial;
+  const chargePoints = useChargePointContext();
+  const addInitialChargePointBySerial = chargePoints?.addInitialChargePointBySerial;
+  const endVisit = chargePoints?.endVisit;
+  // Back at the scanner no screen of the last visit is open any more, so its polls end here.
+  useEffect(() => {
+    if (isFocused) endVisit?.();
+  }, [isFocused, endVisit]);
   const toast = useToastContext();
 
   const setHeaderShown = useCallback((headerShown: boolean) => navigation.setOptions({ headerShown }), [navigation]);

@@ -39,8 +39,9 @@ const Stores = ({ children }: { children: ReactNode }) => (
 );
 
 // Requests go through the real client; each poll is a full round of the in-process back office.
+// The store takes an answer with the redraw the cache schedules for it, so that timer runs too.
 const settle = () => act(async () => {
-  for (let round = 0; round < 10; round += 1) await Promise.resolve();
+  for (let round = 0; round < 10; round += 1) await jest.advanceTimersByTimeAsync(0);
 });
 const nextPoll = async () => {
   await act(async () => {
@@ -92,5 +93,23 @@ describe('the charge point poll', () => {
     await nextPoll();
     expect(askedSerials()).toBeGreaterThan(before);
     expect(chargePoints!.getBySerial('02000101')?.status).toBe('Online');
+  });
+
+  it('stops when the visit ends, and asks afresh on the next scan', async () => {
+    act(() => chargePoints!.addInitialChargePointBySerial('02000101'));
+    await settle();
+    act(() => chargePoints!.endVisit());
+    const before = askedSerials();
+    await nextPoll();
+    await nextPoll();
+    expect(askedSerials()).toBe(before);
+    expect(chargePoints!.getBySerial('02000101')).toBeUndefined();
+    expect(client.getQueryCache().findAll({ queryKey: ['getChargePoints'] }).map((query) => query.state.data)).toEqual([undefined]);
+
+    act(() => chargePoints!.addInitialChargePointBySerial('02000101'));
+    await settle();
+    expect(askedSerials()).toBe(before + 1);
+    await nextPoll();
+    expect(askedSerials()).toBe(before + 2);
   });
 });

@@ -38,6 +38,11 @@ export interface ChargePointContextValue {
   requestStatus: RequestStatus;
   startChargePointRequest: () => void;
   stopChargePointRequest: () => void;
+  /**
+   * The installer is back at the scanner: the visit's charge points are dropped, so its polls stop,
+   * and its cached answers go, so that the next scan waits for fresh ones.
+   */
+  endVisit: () => void;
 }
 
 const ChargePointContext = createContext<ChargePointContextValue | undefined>(undefined);
@@ -55,8 +60,12 @@ export const WithChargePointContext = ({ children }: { children: ReactNode }) =>
   const procedures = useProcedureContext();
 
   const { serialOrder } = state;
+  // The answer the records were last built from: the request counts as answered only once its
+  // records are in the store, so that no screen decides on an answer it cannot see yet.
+  const [appliedAnswer, setAppliedAnswer] = useState<GetChargePointsQuery | undefined>(undefined);
   const onAnswer = useCallback(
     (answer: GetChargePointsQuery) => {
+      setAppliedAnswer(answer);
       const { chargePoints, groupHelpers } = toChargePointRecords(answer, serialOrder);
       dispatch({ type: ChargePointStateActions.AddGroupHelpers, payload: { groupHelpers } });
       for (const chargePoint of chargePoints) {
@@ -98,7 +107,19 @@ export const WithChargePointContext = ({ children }: { children: ReactNode }) =>
     queryClient.removeQueries({ queryKey: ['getChargePoints'] });
   }, [queryClient]);
 
-  const { isFetching, isFetched, isLoading, isSuccess, isError } = poll;
+  const endVisit = useCallback(() => {
+    if (latest.current.serialOrder.length === 0) return;
+    dispatch({ type: ChargePointStateActions.EndVisit });
+    for (const queryKey of [['getChargePoints'], ['getLatestConfiguration']]) {
+      void queryClient.cancelQueries({ queryKey });
+      queryClient.removeQueries({ queryKey });
+    }
+  }, [dispatch, queryClient]);
+
+  const { isFetching, isLoading, isError } = poll;
+  const isApplied = poll.data !== undefined && poll.data === appliedAnswer;
+  const isSuccess = poll.isSuccess && isApplied;
+  const isFetched = poll.isFetched && (isApplied || isError);
   const value = useMemo<ChargePointContextValue>(
     () => ({
       getBySerial: (serial) => state.chargePoints[serial],
@@ -113,8 +134,9 @@ export const WithChargePointContext = ({ children }: { children: ReactNode }) =>
       requestStatus: { isFetching, isFetched, isLoading, isSuccess, isError },
       startChargePointRequest,
       stopChargePointRequest,
+      endVisit,
     }),
-    [state, addInitialChargePointBySerial, addChargePoint, setConfiguredChargePoint, updateChargePointHelpers, isFetching, isFetched, isLoading, isSuccess, isError, startChargePointRequest, stopChargePointRequest],
+    [state, addInitialChargePointBySerial, addChargePoint, setConfiguredChargePoint, updateChargePointHelpers, isFetching, isFetched, isLoading, isSuccess, isError, startChargePointRequest, stopChargePointRequest, endVisit],
   );
   return <ChargePointContext.Provider value={value}>{children}</ChargePointContext.Provider>;
 };

@@ -137,3 +137,33 @@ describe('helpers', () => {
     expect(chargePointReducer(state, { type: 'UNKNOWN' })).toBe(state);
   });
 });
+
+describe('catalogue data across answers', () => {
+  it('keeps the information held when a later catalogue list cannot be matched to the serials', () => {
+    let state = scanned('03000201');
+    state = applyAnswer(state, {
+      CP_chargePointDetails: [details('03000201', { children: ['08A00202'] })],
+      PC_getChargePointTypeBySerials: [model('Business Leader')],
+    } as GetChargePointsAnswer);
+    state = applyAnswer(state, {
+      CP_chargePointDetails: [details('03000201', { children: ['08A00202'] }), details('08A00202')],
+      PC_getChargePointTypeBySerials: [model('Business Leader'), model('Business Follower')],
+    } as GetChargePointsAnswer);
+    // A third serial whose model the catalogue does not know: one element short.
+    state = chargePointReducer(state, { type: ChargePointStateActions.AddChargePointSerial, payload: { serial: '08A00299' } });
+    state = applyAnswer(state, {
+      CP_chargePointDetails: [details('03000201', { children: ['08A00202'] }), details('08A00202', { isOnline: false }), details('08A00299')],
+      PC_getChargePointTypeBySerials: [model('Business Leader'), model('Business Follower')],
+    } as GetChargePointsAnswer);
+    expect(state.chargePoints['03000201'].information?.commercial?.name).toBe('Business Leader');
+    expect(state.chargePoints['08A00202']).toMatchObject({ status: 'Offline', information: { commercial: { name: 'Business Follower' } } });
+    expect(state.chargePoints['08A00299'].information).toBeUndefined();
+  });
+});
+
+describe('the end of a visit', () => {
+  it('drops every charge point and the order', () => {
+    const state = applyAnswer(scanned('02000101'), { CP_chargePointDetails: [details('02000101')] } as GetChargePointsAnswer);
+    expect(chargePointReducer(state, { type: ChargePointStateActions.EndVisit })).toEqual(INITIAL_CHARGE_POINT_STATE);
+  });
+});

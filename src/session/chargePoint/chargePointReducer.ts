@@ -7,6 +7,7 @@ export const ChargePointStateActions = {
   AddInitialChargePointBySerial: 'ADD_INIT_CHARGE_POINT_BY_SERIAL',
   AddGroupHelpers: 'ADD_GROUP_HELPERS',
   AddChargePointSerial: 'ADD_CHARGE_POINT',
+  EndVisit: 'END_VISIT',
 } as const;
 
 export type ChargePointAction =
@@ -15,7 +16,8 @@ export type ChargePointAction =
   | { type: typeof ChargePointStateActions.setConfiguredChargePoint; payload: { serial: string; serialOrder: string[] } }
   | { type: typeof ChargePointStateActions.AddInitialChargePointBySerial; payload: { serial: string } }
   | { type: typeof ChargePointStateActions.AddGroupHelpers; payload: { groupHelpers: GroupHelpers } }
-  | { type: typeof ChargePointStateActions.AddChargePointSerial; payload: { serial: string } };
+  | { type: typeof ChargePointStateActions.AddChargePointSerial; payload: { serial: string } }
+  | { type: typeof ChargePointStateActions.EndVisit };
 
 export const INITIAL_CHARGE_POINT_STATE: ChargePointState = { chargePoints: {}, serialOrder: [] };
 
@@ -42,6 +44,8 @@ export const chargePointReducer = (state: ChargePointState, action: ChargePointA
       const chargePoints = withRecord(state, chargePoint.serial, (stored) => ({
         ...stored,
         ...chargePoint,
+        // An answer whose catalogue could not be matched to its serials keeps what is held.
+        information: chargePoint.information ?? stored.information,
         status: chargePoint.isOnline === true ? 'Online' : 'Offline',
         isConfigured: stored.isConfigured,
         connectedTo: chargePoint.children ?? [],
@@ -61,6 +65,8 @@ export const chargePointReducer = (state: ChargePointState, action: ChargePointA
         chargePoints: withRecord(state, serial, (record) => ({ ...record, helpers: { ...record.helpers, ...helperValue } as ChargePointHelpers })),
       };
     }
+    case ChargePointStateActions.EndVisit:
+      return INITIAL_CHARGE_POINT_STATE;
     default:
       return state;
   }

@@ -1,22 +1,32 @@
 import type { ConfigurationRunState, ConfigurationRunStatus } from './types';
 
 export interface ConfigurationRunAction {
-  type: ConfigurationRunState | string;
-  payload?: { startedAt?: number; message?: string | Error };
+  type: ConfigurationRunState | 'CLEAR_FINISHED' | string;
+  payload?: { startedAt?: number; message?: string | Error; configurationId?: string };
 }
+
+const isFinished = (status: ConfigurationRunStatus['status']) => status === 'COMPLETED' || status === 'FAILED' || status === 'CANCELLED';
+
+const withId = (state: ConfigurationRunStatus, configurationId: string | undefined): ConfigurationRunStatus => {
+  const { configurationId: _previous, ...rest } = state;
+  return configurationId === undefined ? rest : { ...rest, configurationId };
+};
 
 export const runStatusReducer = (state: ConfigurationRunStatus, action: ConfigurationRunAction): ConfigurationRunStatus => {
   const payload = action.payload ?? {};
   switch (action.type) {
     case 'STARTED':
-      return { ...state, status: 'STARTED', startedAt: payload.startedAt };
+      return withId({ ...state, status: 'STARTED', startedAt: payload.startedAt }, payload.configurationId);
     case 'COMPLETED':
     case 'FAILED':
-      return { status: action.type, message: payload.message, startedAt: payload.startedAt };
+      return withId({ status: action.type, message: payload.message, startedAt: payload.startedAt }, payload.configurationId);
     case 'RESET_REQUESTED':
       return { ...state, status: 'RESET_REQUESTED' };
     case 'CANCELLED':
       return { ...state, status: 'CANCELLED', message: payload.message };
+    // A new run begins from nothing; a run still going on stays.
+    case 'CLEAR_FINISHED':
+      return isFinished(state.status) ? {} : state;
     default:
       return state;
   }

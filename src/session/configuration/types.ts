@@ -81,4 +81,6 @@ export interface ConfigurationRunStatus {
   /** Milliseconds since the epoch. */
   startedAt?: number;
   message?: string | Error;
+  /** The back office's id of the configuration it carries out for this run. */
+  configurationId?: string;
 }

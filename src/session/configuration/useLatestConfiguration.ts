@@ -19,6 +19,8 @@ export type GetLatestConfigurationQueryAccessor = (
 export interface LatestConfigurationOptions {
   enabled?: boolean;
   poll?: boolean;
+  /** Milliseconds between polls; 5000 unless given. */
+  pollMs?: number;
   /** Called with each answer's list before the store changes. */
   onSuccess?: (list: LatestConfiguration[]) => void;
   onError?: (error: Error) => void;
@@ -33,13 +35,13 @@ export type LatestConfigurationResult = UseQueryResult<GetLatestConfigurationAns
 export const createUseLatestConfiguration =
   (useGetLatestConfigurationQuery: GetLatestConfigurationQueryAccessor) =>
   (serial: string | undefined, options: LatestConfigurationOptions = {}): LatestConfigurationResult => {
-    const { enabled = true, poll = true, onSuccess, onError } = options;
+    const { enabled = true, poll = true, pollMs = LATEST_CONFIGURATION_POLL_MS, onSuccess, onError } = options;
     const isEnabled = enabled && !!serial;
     const queryClient = useQueryClient();
     const { setConfiguration, setSiteConfiguration } = useConfigurationContext();
     const query = useGetLatestConfigurationQuery(
       { serial: serial ?? '' },
-      { enabled: isEnabled, refetchInterval: poll ? LATEST_CONFIGURATION_POLL_MS : false },
+      { enabled: isEnabled, refetchInterval: poll ? pollMs : false },
     );
 
     const handlers = useRef({ onSuccess, onError });

@@ -52,6 +52,7 @@ export const ManualAmperageInputScreenTemplate = ({
   const checked = toManualAmperage(amp.value, phase.value, onValidation);
   const isNextDisabled = amp.value.trim() === '' || phase.value.trim() === '' || !phase.isValid || checked.value === undefined;
   const idOf = (suffix: string) => `${testID ?? DEFAULT_TEST_ID}-${suffix}`;
+  const fieldID = testID ? `${testID}-input-field` : `${DEFAULT_TEST_ID}-amperage-input-field`;
 
   return (
     <ConfigurationScreenTemplate
@@ -82,8 +83,8 @@ export const ManualAmperageInputScreenTemplate = ({
             {...amp.input}
             size="xl"
             placeholder={translate({ id: 'configuration__amperage__manual__placeholder' })}
-            testID={idOf('input-field')}
-            accessibilityLabel={idOf('input-field')}
+            testID={fieldID}
+            accessibilityLabel={fieldID}
             aria-labelledby={idOf('label')}
             isInvalid={amp.isError}
           />

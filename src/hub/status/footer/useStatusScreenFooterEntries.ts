@@ -10,6 +10,7 @@ import { sendAppEvent } from '@/common/sendAppEvent';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { getProcedure } from '@/wizard/engine/countryProcedures';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
@@ -32,6 +33,7 @@ export const useStatusScreenFooterEntries = (record: ChargePointRecord | undefin
   const user = useAuthenticationContext()?.user;
   const toast = useToastContext();
   const procedures = useProcedureContext();
+  const { setConfigurationMode, setConfigurationState } = useConfigurationContext();
   const task = useActiveTask(serial).data;
   const offeredFirmware = useAvailableFirmware(serial);
   const latestTestSession = useGetTestSessionQuery({ serial }, { enabled: serial !== '' });
@@ -49,8 +51,14 @@ export const useStatusScreenFooterEntries = (record: ChargePointRecord | undefin
     configure: () => {
       if (!record?.serial) return;
       const target = toRegularConfigureTarget({ ...record, serial: record.serial }, configuration, offeredFirmware, { ...getProcedure(user?.location.country) });
-      if (target.type === 'replace') parent?.dispatch(StackActions.replace(target.route, target.params));
-      else parent?.navigate(target.route, target.params);
+      if (target.type === 'replace') {
+        parent?.dispatch(StackActions.replace(target.route, target.params));
+        return;
+      }
+      // The wizard starts a new run of this charge point over the back office.
+      setConfigurationMode('internet');
+      setConfigurationState({ type: 'CLEAR_FINISHED' });
+      parent?.navigate(target.route, target.params);
     },
     test: openTestSession,
   });

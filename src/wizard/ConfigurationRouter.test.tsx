@@ -1,0 +1,19 @@
+import { toFirstStep } from './ConfigurationRouter';
+
+const record = (fields: Record<string, unknown>) => ({ serial: '02000101', steps: [], procedure: {}, ...fields }) as never;
+const SCREENS = { gridConnection: () => null, chargingLimit: () => null, groupSettingsOverview: () => null };
+
+describe('the step the wizard opens', () => {
+  it.each`
+    name                                        | fields                                                          | first
+    ${'the first step of the list'}             | ${{ steps: ['gridConnection', 'chargingLimit'] }}               | ${'gridConnection'}
+    ${'past names without a screen'}            | ${{ steps: ['location', 'earthing', 'chargingLimit'] }}         | ${'chargingLimit'}
+    ${'the named screen, whatever the list'}    | ${{ screen: 'groupSettingsOverview', steps: [] }}               | ${'groupSettingsOverview'}
+    ${'no named screen that is no wizard step'} | ${{ screen: 'welcome', steps: ['gridConnection'] }}             | ${undefined}
+    ${'nothing for an empty list'}              | ${{ steps: [] }}                                                | ${undefined}
+    ${'nothing for a missing list'}             | ${{ steps: undefined }}                                         | ${undefined}
+    ${'nothing when no step has a screen'}      | ${{ steps: ['location', 'https://example.com'] }}               | ${undefined}
+  `('$name', ({ fields, first }) => {
+    expect(toFirstStep(record(fields), SCREENS)).toBe(first);
+  });
+});

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useConfigureMutation } from '@/api/accessors';
+import type { CS_ConfigurationRequest } from '@/api/types';
+import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
+import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
+import { i18n } from '@/common/i18n';
+import { sendAppEvent } from '@/common/sendAppEvent';
+import { network } from '@/platform/network';
+import { activeBluetoothRuns } from '@/session/configuration/activeBluetoothRuns';
+import {
+  readStoredConfigurationRecord,
+  updateStoredConfigurationRecord,
+  withoutReportedRun,
+  type StoredConfigurationRecord,
+} from '@/session/configuration/storedConfigurationRecords';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import { useToastContext } from '@/ui/toast/ToastContext';
+
+import { runBluetoothConfiguration } from './bluetoothRun';
+
+// Shown as written: no table holds this sentence.
+export const KEPT_FOR_LATER = 'The result is kept on this phone and sent to the back office once the phone is online.';
+
+export const WRONG_DEVICE = 'The linked charge point is not the one being configured.';
+
+/** A run record replaces what is stored, keeping a draft's own answers beside it. */
+const withRunRecord = (stored: StoredConfigurationRecord | undefined, record: object): object => {
+  const draft = stored?.configuration;
+  if (!stored || typeof draft !== 'object' || draft === null || 'chargePoint' in draft) return record;
+  const run = record as { configuration: object };
+  return { ...stored, ...record, configuration: { ...draft, ...run.configuration } };
+};
+
+/** The Bluetooth channel: the run goes through the linked device, which must be the serial's. */
+export const useConfigureViaBle = (serial: string) => {
+  const { query, deviceStatus } = useBluetoothDeviceContext();
+  const user = useAuthenticationContext()?.user;
+  const toast = useToastContext();
+  const { configurationState, setConfigurationState } = useConfigurationContext();
+  const { mutateAsync: report } = useConfigureMutation();
+  const latest = useRef({ device: query?.data, user, firmwareVersion: deviceStatus?.firmwareVersion, report, toast });
+  useEffect(() => {
+    latest.current = { device: query?.data, user, firmwareVersion: deviceStatus?.firmwareVersion, report, toast };
+  });
+
+  const configure = useCallback(
+    async (requests: CS_ConfigurationRequest[]) => {
+      const { device, user: signedIn, firmwareVersion } = latest.current;
+      if (device && device.charge_point_serial !== serial) throw new Error(WRONG_DEVICE);
+      await runBluetoothConfiguration(requests, {
+        device,
+        user: signedIn,
+        firmwareVersion: firmwareVersion || undefined,
+        dispatch: setConfigurationState,
+        readRecord: readStoredConfigurationRecord,
+        writeRecord: (key, record) => updateStoredConfigurationRecord(key, (stored) => withRunRecord(stored, record)),
+        removeReportedRecord: (key, reported) => updateStoredConfigurationRecord(key, (stored) => withoutReportedRun(stored, JSON.stringify(reported))),
+        isOnline: async () => {
+          const state = await network.fetchState();
+          return state.isConnected === true && state.isInternetReachable === true;
+        },
+        report: (groupRequest) => latest.current.report({ groupRequest }),
+        sendAppEvent,
+        notifyKeptForLater: () => latest.current.toast?.info({ description: { id: KEPT_FOR_LATER } }),
+        failedValuesMessage: (chargePointSerial, failedValues) => String(i18n.t('configuration__failed__ble', { serial: chargePointSerial, failedValues })),
+        runStarted: activeBluetoothRuns.start,
+        runEnded: activeBluetoothRuns.end,
+        now: Date.now,
+        setTimer: (run, ms) => {
+          const timer = setTimeout(run, ms);
+          return () => clearTimeout(timer);
+        },
+      });
+    },
+    [serial, setConfigurationState],
+  );
+
+  return { configure, isLoading: configurationState.status === 'STARTED' };
+};

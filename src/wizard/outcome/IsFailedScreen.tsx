@@ -1,0 +1,57 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ChargePointContextParamList } from '@/app/routes';
+import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
+import { CallSupportButton } from '@/common/CallSupportButton';
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import type { BodyEntry } from '@/ui/layout/BodyEntry';
+import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
+
+import { useProcedure } from '../engine/useProcedure';
+import { getStepsV2, hasDpmModuleIn } from '../getStepsV2';
+
+type Props = StackScreenProps<ChargePointContextParamList, 'isFailed'>;
+
+interface NavigatesByName {
+  navigate(name: string, params?: object): void;
+}
+
+/** The configuration did not go through: run the wizard again, or get help. */
+export const IsFailedScreen = ({ route, navigation }: Props) => {
+  const { serial, message } = route.params;
+  const record = useChargePointContext()?.getBySerial(serial);
+  const isMaintenance = useAuthenticationContext()?.user?.isMaintenance === true;
+  const procedure = useProcedure();
+  const { setConfigurationState } = useConfigurationContext();
+
+  const retry = () => {
+    const information = record?.information;
+    const steps = getStepsV2((information?.processes?.configuration?.procedures ?? []) as string[], { hasDpmModule: hasDpmModuleIn(information) });
+    // The retry is a new run: the wizard must not find this outcome again.
+    setConfigurationState({ type: 'CLEAR_FINISHED' });
+    navigation.navigate('configuration', { serial, steps, procedure: { ...procedure }, params: { serial, steps, procedure: { ...procedure } } });
+  };
+
+  const footer: BodyEntry[] = [
+    { type: 'button', entry: { label: { id: '_global__back' }, testID: 'configuration-retry-button', variant: 'primary', onPress: retry } },
+    isMaintenance
+      ? {
+          type: 'button',
+          entry: {
+            label: { id: 'configuration__isFailed__showServerLogs__button__label' },
+            testID: 'configuration-server-logs-button',
+            onPress: () => (navigation as unknown as NavigatesByName).navigate('serverlogsRouter', { serial }),
+          },
+        }
+      : { type: 'custom', entry: { component: <CallSupportButton variant="secondary" /> } },
+  ];
+
+  return (
+    <ChargePointStatusScreenTemplate
+      testID="configuration-is-failed-screen"
+      header={{ colorState: 'danger', title: { id: 'configuration__failed' }, serial, ...(message ? { description: { id: message } } : {}) }}
+      footer={{ entries: footer }}
+    />
+  );
+};
