@@ -76,8 +76,10 @@ const settle = () =>
   act(async () => {
     for (let round = 0; round < 20; round += 1) await Promise.resolve();
   });
+// In steps, so that the screens draw what each step brought before the next one runs.
+const STEP_MS = 100;
 const wait = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  for (let passed = 0; passed < ms; passed += STEP_MS) await act(() => jest.advanceTimersByTimeAsync(Math.min(STEP_MS, ms - passed)));
   await settle();
 };
 

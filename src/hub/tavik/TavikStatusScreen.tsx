@@ -8,8 +8,8 @@ import { ConfigurationUpdateMode } from '@/session/configuration/modes';
 import type { ConfigurationMode } from '@/session/configuration/modes';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
-import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
+import { useProcedure } from '@/wizard/engine/useProcedure';
 import { getStepsV2, hasDpmModuleIn } from '@/wizard/getStepsV2';
 
 import type { TavikParamList } from './tavikRoutes';
@@ -31,7 +31,8 @@ export const TavikStatusScreen = ({ route, navigation }: Props) => {
   const record = useChargePointContext()?.getBySerial(serial);
   const { deviceStatus } = useBluetoothDeviceContext();
   const configurations = useConfigurationContext();
-  const procedure = useProcedureContext()?.getProcedureBySerial(serial);
+  // The user's country table, as a plain record: route params hold plain values only.
+  const procedure = { ...useProcedure() };
   const latest = useLatestConfiguration(serial);
   // A run in progress is known only once the back office has answered; until then configuring waits.
   const isRunKnown = latest.isFetched || latest.isError;
