@@ -1,4 +1,4 @@
-import type { DeviceStatusCodes } from './BleDevice';
+import type { DeviceStatusCodes } from './deviceStatuses';
 import { BACK_OFFICE_STATUS, LINK_STATUS } from './states';
 
 /** How the charge point reaches the network; the same values as the configuration's `ConfiguredViaType`. */
