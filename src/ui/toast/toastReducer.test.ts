@@ -1,10 +1,11 @@
 import { MESSAGE_ACTIONS } from '@/common/constants/messageActions';
+import { foreignAction } from '@/test/foreignAction';
 
 import { createToastApi } from './createToastApi';
 import { createToastStore } from './createToastStore';
 import { drawnToastsReducer, toastsOverLimit, type DrawnToast } from './drawnToastsReducer';
 import { randomId } from './randomId';
-import { toastReducer } from './toastReducer';
+import { toastReducer, type ToastAction } from './toastReducer';
 import type { NewToast, ToastMessage } from './ToastMessage';
 
 const toast = (id: string, title?: string, description?: string): ToastMessage => ({
@@ -23,8 +24,8 @@ describe('toastReducer', () => {
     ['appends an added toast', [A], { type: MESSAGE_ACTIONS.ADD_MESSAGE, payload: B }, [A, B]],
     ['drops the toast of the removed id', [A, B], { type: MESSAGE_ACTIONS.REMOVE_MESSAGE, payload: { id: 'a' } }, [B]],
     ['keeps the list when no toast has the id', [A], { type: MESSAGE_ACTIONS.REMOVE_MESSAGE, payload: { id: 'zz' } }, [A]],
-    ['ignores other actions', [A], { type: 'RESET', payload: {} }, [A]],
-  ])('%s', (_, list, action, expected) => {
+    ['ignores other actions', [A], foreignAction<ToastAction>('RESET', {}), [A]],
+  ] satisfies [string, ToastMessage[], ToastAction, ToastMessage[]][])('%s', (_, list, action, expected) => {
     expect(toastReducer(list, action)).toEqual(expected);
   });
 
