@@ -4,6 +4,7 @@ import { useGetProfileQuery, useLoginMutation, useLogoutMutation, useUpdateUserS
 import { sendAppEvent } from '@/common/sendAppEvent';
 import { secureStorage } from '@/platform/secureStorage';
 import { useToastContext } from '@/ui/toast/ToastContext';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 import type { AuthenticationRefValue } from './authenticationRef';
 import { revokeToken } from './revokedTokens';
@@ -69,7 +70,7 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
     const result = await refetchProfile();
     if (result.isError || !result.data) {
       void sendAppEvent('login', { method: 'login screen' });
-      toast?.error({ description: { id: failureKey(result.error ?? new Error('ST_AUTH_004')) } });
+      toast?.error({ description: { id: fromBackOffice(failureKey(result.error ?? new Error('ST_AUTH_004'))) } });
       dispatch({ type: AuthenticationActionType.LoginFailed });
       return;
     }
@@ -93,7 +94,7 @@ export const WithAuthenticationContext = ({ children, reference }: { children: R
         await secureStorage.setItem(REFRESH_TOKEN, JSON.stringify(answer.US_login?.refreshToken ?? ''));
         await fetchUserProfile();
       } catch (error) {
-        toast?.error({ description: { id: failureMessage(error) } });
+        toast?.error({ description: { id: fromBackOffice(failureMessage(error)) } });
         dispatch({ type: AuthenticationActionType.LoginFailed });
       } finally {
         setSigningIn(false);

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { daTranslations } from './da';
 import { deTranslations } from './de';
-import { enTranslations } from './en';
+import { enTranslations as englishTable } from './en';
 import { esTranslations } from './es';
 import { fiTranslations } from './fi';
 import { frTranslations } from './fr';
@@ -12,6 +12,9 @@ import { nlTranslations } from './nl';
 import { noTranslations } from './no';
 import { svTranslations } from './sv';
 import type { TranslationTable, TranslationText } from './TranslationTable';
+
+// Looked up by any key here: the checks run over every table's own keys.
+const enTranslations: TranslationTable = englishTable;
 
 const TABLES: [string, TranslationTable][] = [
   ['da', daTranslations],

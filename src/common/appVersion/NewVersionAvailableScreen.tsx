@@ -9,7 +9,7 @@ import type { TranslatedText } from '@/ui/TranslatedText';
 import { useAppVersion } from './useAppVersion';
 import { useSnoozeAppVersion } from './useSnoozeAppVersion';
 
-const platform = isIOS ? 'ios' : 'android';
+const platform = isIOS ? ('ios' as const) : ('android' as const);
 
 /** The update the store offers; the user may put off an update that is not major once, for a day. */
 export const NewVersionAvailableScreen = () => {
@@ -18,13 +18,13 @@ export const NewVersionAvailableScreen = () => {
   const offerSnooze = !!info && canSnooze;
 
   const description: TranslatedText[] = [
-    { id: `newUpdateAvailable__alert__title__${platform}` },
+    { id: `newUpdateAvailable__alert__title__${platform}` as const },
     { id: 'newUpdateAvailable__alert__description' },
     ...(offerSnooze
-      ? [
-          { id: `newUpdateAvailable__alert__title__${platform}__cantUpdate`, style: { fontWeight: 'bold' as const }, testID: 'new-version-available-screen-cant-update-platform-description' },
+      ? ([
+          { id: `newUpdateAvailable__alert__title__${platform}__cantUpdate` as const, style: { fontWeight: 'bold' as const }, testID: 'new-version-available-screen-cant-update-platform-description' },
           { id: 'newUpdateAvailable__alert__description__cantUpdate', testID: 'new-version-available-screen-cant-update-description' },
-        ]
+        ] satisfies TranslatedText[])
       : []),
   ];
 
@@ -35,9 +35,9 @@ export const NewVersionAvailableScreen = () => {
   };
 
   const buttons: ButtonEntry[] = [
-    { label: { id: `newUpdateAvailable__alert__button__visit__${platform}` }, variant: 'primary', testID: 'new-version-available-screen-to-store-button', onPress: () => void visitStore() },
+    { label: { id: `newUpdateAvailable__alert__button__visit__${platform}` as const }, variant: 'primary', testID: 'new-version-available-screen-to-store-button', onPress: () => void visitStore() },
     ...(offerSnooze
-      ? [
+      ? ([
           {
             label: { id: 'newUpdateAvailable__alert__button__cantUpdate' },
             variant: 'secondary' as const,
@@ -47,7 +47,7 @@ export const NewVersionAvailableScreen = () => {
               void snooze();
             },
           },
-        ]
+        ] satisfies ButtonEntry[])
       : []),
   ];
 
