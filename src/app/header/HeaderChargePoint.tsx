@@ -21,7 +21,7 @@ export interface HeaderChargePointProps {
 /** The live status of the first EVSE; drawn only inside the charge point store, whose query it runs. */
 const FirstEvseStatus = ({ serial, useEvseStatus }: { serial: string; useEvseStatus: ChargePointContextValue['getEvseStatus'] }) => {
   const firstStatus = useEvseStatus(serial).data?.[0]?.status;
-  if (firstStatus == null || firstStatus === '') return null;
+  if (!firstStatus) return null;
   return (
     <>
       <ThemedText size="body2">, </ThemedText>
