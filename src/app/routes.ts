@@ -2,10 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AmperageValues } from '@/common/constants';
 import type { ProcedureRecord } from '@/session/procedure/procedurePlans';
+import type { TranslationId } from '@/ui/TranslatedText';
 
 /** A translation key with the values of its placeholders. */
 export interface RouteText {
-  id: string;
+  id: TranslationId;
   data?: Record<string, string | number>;
 }
 

@@ -10,12 +10,13 @@ import { ThemedButton } from '@/ui/ThemedButton';
 import { ThemedText } from '@/ui/ThemedText';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useTranslate } from '@/ui/useTranslate';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 import { Checkbox } from './Checkbox';
 import { allTermsTicked, legalLinksFor, toggleTerm, type TermKind } from './legalLinksFor';
 import { useAuthenticationContext } from './WithAuthenticationContext';
 
-const STATEMENTS: { kind: TermKind; label: string }[] = [
+const STATEMENTS: { kind: TermKind; label: TranslationKey }[] = [
   { kind: 'general', label: 'legal__message__general' },
   { kind: 'privacy', label: 'legal__message__privacy' },
   { kind: 'terms', label: 'legal__message__terms' },

@@ -16,6 +16,7 @@ import {
 } from '@/api';
 import { sendAppEvent } from '@/common/sendAppEvent';
 import { useToastContext } from '@/ui/toast/ToastContext';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 import type { AuthenticationRefValue } from './authenticationRef';
 import { authenticationReducer, AuthenticationActionType, INITIAL_AUTHENTICATION_STATE, type AuthenticationState } from './authenticationReducer';
@@ -91,7 +92,7 @@ export const WithAuthenticationContext = ({ children, valueRef }: { children: Re
     const result = await refetchProfile();
     if (result.isError || !result.data) {
       void sendAppEvent('login', { method: 'login screen' });
-      toast?.error({ description: { id: failureKey(result.error ?? new Error('ST_AUTH_004')) } });
+      toast?.error({ description: { id: fromBackOffice(failureKey(result.error ?? new Error('ST_AUTH_004'))) } });
       dispatch({ type: AuthenticationActionType.LoginFailed });
       return;
     }
@@ -114,7 +115,7 @@ export const WithAuthenticationContext = ({ children, valueRef }: { children: Re
         await storeTokens({ accessToken: answer.US_login?.authToken ?? undefined, refreshToken: answer.US_login?.refreshToken ?? undefined });
         await fetchUserProfile();
       } catch (error) {
-        toast?.error({ description: { id: failureMessage(error) } });
+        toast?.error({ description: { id: fromBackOffice(failureMessage(error)) } });
         dispatch({ type: AuthenticationActionType.LoginFailed });
       } finally {
         setSigningIn(false);

@@ -33,8 +33,8 @@ export const INITIAL_AUTHENTICATION_STATE: AuthenticationState = {
   isLoggedIn: false,
 };
 
-export const authenticationReducer = (state: AuthenticationState, action: AuthenticationAction | { type: string }): AuthenticationState => {
-  const typed = action as AuthenticationAction;
+export const authenticationReducer = (state: AuthenticationState, action: AuthenticationAction): AuthenticationState => {
+  const typed = action;
   switch (typed.type) {
     case AuthenticationActionType.Authenticating:
       return { ...state, isAuthenticating: true };

@@ -1,4 +1,6 @@
-import { authenticationReducer, INITIAL_AUTHENTICATION_STATE } from './authenticationReducer';
+import { foreignAction } from '@/test/foreignAction';
+
+import { authenticationReducer, INITIAL_AUTHENTICATION_STATE, type AuthenticationAction, type AuthenticationState } from './authenticationReducer';
 import { isLegalAcceptedBy, toAuthenticatedUser, type ProfileFields } from './toAuthenticatedUser';
 
 const profile = (extra: Partial<ProfileFields> = {}): ProfileFields => ({
@@ -68,8 +70,8 @@ describe('authenticationReducer', () => {
     ['LOGIN_FAILED signs out', signedIn, { type: 'LOGIN_FAILED' }, INITIAL_AUTHENTICATION_STATE],
     ['LOGOUT signs out', signedIn, { type: 'LOGOUT' }, INITIAL_AUTHENTICATION_STATE],
     ['UPDATE_STATE merges', signedIn, { type: 'UPDATE_STATE', payload: { isLoggingIn: true } }, { ...signedIn, isLoggingIn: true }],
-    ['an unknown action', signedIn, { type: 'SOMETHING' }, signedIn],
-  ])('%s', (_name, state, action, expected) => {
+    ['an unknown action', signedIn, foreignAction<AuthenticationAction>('SOMETHING'), signedIn],
+  ] satisfies [string, AuthenticationState, AuthenticationAction, AuthenticationState][])('%s', (_name, state, action, expected) => {
     expect(authenticationReducer(state, action)).toEqual(expected);
   });
 

@@ -181,6 +181,18 @@ describe('authorising the link', () => {
     expect(device.isBLEConnected).toBe(false);
   });
 
+  it('gives up with 200 and drops the link when the status reads after the check are never answered', async () => {
+    simulator().setFault('16000001', 'alreadyAuthorised', true);
+    const device = await connectedDevice('16000001');
+    const authorisation = recorder<true>();
+    device.authorizeConnectionToChargePoint({ authToken: undefined, ...authorisation });
+    // The state read is under way; everything after it goes unanswered.
+    simulator().setFault('16000001', 'silentAfterConnect', true);
+    await elapse(LINK_TIMEOUTS.statusReads + 100);
+    expect(authorisation.outcome).toEqual({ successes: [], errors: [failed] });
+    expect(device).toMatchObject({ isAuthorised: false, isBLEConnected: false });
+  });
+
   it('ends the watch with the first outcome, so a later 0 is not seen', async () => {
     const { device, outcome } = await authorise('16000001', simulator().issueToken('16000001'));
     chargePoint('16000001').emit(AUTH_SERVICE.SERVICE, AUTH_SERVICE.STATE, [0]);

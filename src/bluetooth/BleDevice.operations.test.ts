@@ -1,7 +1,7 @@
 import type { BleCentral } from '@/platform/bleCentral/types';
 import { chargePoint, elapse, fakeCentral, linkedDevice, recorder, simulator } from '@/test/bluetooth';
 
-import { CONFIGURATION_WRITE_DELAY_MS, RESET_WAIT_MS, type BleDevice } from './BleDevice';
+import { CONFIGURATION_WRITE_DELAY_MS, OPERATION_TIMEOUTS, RESET_WAIT_MS, type BleDevice } from './BleDevice';
 import { WIFI_SERVICE } from './gattTable';
 import { toWifiCredentials, type WifiNetwork } from './wifiCredentials';
 
@@ -135,6 +135,20 @@ describe('joining a Wi-Fi network', () => {
     expect(events.indexOf('join issued')).toBeGreaterThan(lastFrameDone);
   });
 
+  it('fails with 702 when the charge point reports no final state in time', async () => {
+    const device = await linkedDevice('16000001');
+    simulator().setFault('16000001', 'silentAfterConnect', true);
+    const joined = jest.fn();
+    const failed = jest.fn();
+    device.connectToWiFi({ wifiCredentials: toWifiCredentials(garage, 'garage-wifi-2027'), onWifiSuccess: joined, onWifiFailed: failed });
+    void device.triggerWiFiAuthStatus();
+    await elapse(OPERATION_TIMEOUTS.wifiJoin - 100);
+    expect(failed).not.toHaveBeenCalled();
+    await elapse(100);
+    expect(failed.mock.calls).toEqual([[{ errorCode: 702, errorMsg: 'Wifi disconnected' }]]);
+    expect(joined).not.toHaveBeenCalled();
+  });
+
   it('fails with 201 when the link drops during the join, and clears the link flags', async () => {
     const device = await linkedDevice('16000001');
     const failed = jest.fn();
@@ -149,9 +163,9 @@ describe('joining a Wi-Fi network', () => {
 });
 
 describe('the credentials text', () => {
-  it('puts the typed password first and keeps the network fields, never a reported password', () => {
-    const network = { psk: 'reported', ssid: 'Garage', qual: 70, auth: 'wpa2', channel: 6 };
-    expect(toWifiCredentials(network, 'typed')).toBe('{"psk":"typed","ssid":"Garage","qual":70,"auth":"wpa2","channel":6}');
+  it('holds the typed password and the network name only, never a reported field', () => {
+    const network = { psk: 'reported', ssid: 'Garage', qual: 70, auth: 'wpa2', channel: 6, password: 'reported' };
+    expect(toWifiCredentials(network, 'typed')).toBe('{"psk":"typed","ssid":"Garage"}');
   });
 });
 
@@ -200,6 +214,25 @@ describe('configuration settings', () => {
     chargePoint('16000001').dropLink();
     await elapse(10);
     await expect(result).rejects.toEqual({ errorCode: 201 });
+  });
+
+  it('fails with no new value when the charge point stops answering the writes and read-backs', async () => {
+    const device = await linkedDevice('16000001');
+    const result = device.applyConfigurationSettings(settings);
+    result.catch(() => undefined);
+    await elapse(100);
+    simulator().setFault('16000001', 'silentAfterConnect', true);
+    await elapse(CONFIGURATION_WRITE_DELAY_MS + OPERATION_TIMEOUTS.readBack);
+    await expect(result).rejects.toThrow('No new value received.');
+  });
+
+  it('fails with a time-out when the maximum current write is never answered', async () => {
+    const device = await linkedDevice('16000001');
+    simulator().setFault('16000001', 'silentAfterConnect', true);
+    const result = device.applyConfigurationSettings(settings);
+    result.catch(() => undefined);
+    await elapse(OPERATION_TIMEOUTS.readBack);
+    await expect(result).rejects.toEqual({ errorCode: 3 });
   });
 
   it('fails the run when the maximum current cannot be written', async () => {
@@ -281,6 +314,17 @@ describe('remote transactions', () => {
     chargePoint('16000001').dropLink();
     await elapse(500);
     expect(await outcome).toEqual({ errorCode: 201 });
+  });
+
+  it.each([
+    ['start', (device: BleDevice) => device.startTransaction()],
+    ['stop', (device: BleDevice) => device.stopTransaction()],
+  ])('fails the %s with a time-out (3) when the charge point never answers', async (_name, request) => {
+    const device = await linkedDevice('16000001');
+    simulator().setFault('16000001', 'silentAfterConnect', true);
+    const outcome = request(device).catch((error: unknown) => error);
+    await elapse(OPERATION_TIMEOUTS.transactionAnswer);
+    expect(await outcome).toEqual({ errorCode: 3 });
   });
 
   it('hands the plug-and-charge identifier over in frames', async () => {

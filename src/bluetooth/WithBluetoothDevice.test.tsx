@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { chargePoint, elapse, fakeCentral, simulator } from '@/test/bluetooth';
 
+import { STATUS_SERVICE } from './gattTable';
 import type { BluetoothChargePointRecord } from './isBluetoothEnabled';
 import type { BluetoothDeviceSources } from './useBluetoothDevice';
 import { useBluetoothDeviceContext, WithBluetoothDevice } from './WithBluetoothDevice';
@@ -126,6 +127,18 @@ describe('the Bluetooth device store', () => {
     expect(store.result.current.query?.data?.isBLEConnected).toBe(false);
     await store.run(2000);
     expect(store.result.current.query?.data).toMatchObject({ isBLEConnected: true, isAuthorised: true });
+  });
+
+  it('brings the device status back to life after a relink', async () => {
+    const store = renderStore({ '16000001': bluetooth(true) });
+    await store.choose('16000001');
+    await store.run(1500);
+    chargePoint('16000001').dropLink();
+    await store.run(3000);
+    expect(store.result.current.query?.data?.isAuthorised).toBe(true);
+    chargePoint('16000001').emit(STATUS_SERVICE.SERVICE, STATUS_SERVICE.WIFI, [2]);
+    await store.run(10);
+    expect(store.result.current.deviceStatus).toMatchObject({ isWifiConnected: true, connectionType: 'wifi' });
   });
 
   it('releases the first device before it links another serial', async () => {

@@ -1,3 +1,5 @@
+import { foreignAction } from '@/test/foreignAction';
+
 import { deviceStatusReducer, INITIAL_DEVICE_STATUS, toDeviceStatusFlags } from './deviceStatus';
 
 const codes = (wifiStatus: number, ethernetStatus: number, internetStatus: number, backOfficeStatus: number, lteStatus: number) => ({
@@ -37,6 +39,6 @@ describe('the status record', () => {
   });
 
   it('ignores other actions', () => {
-    expect(deviceStatusReducer(INITIAL_DEVICE_STATUS, { type: 'RESET' })).toBe(INITIAL_DEVICE_STATUS);
+    expect(deviceStatusReducer(INITIAL_DEVICE_STATUS, foreignAction('RESET'))).toBe(INITIAL_DEVICE_STATUS);
   });
 });

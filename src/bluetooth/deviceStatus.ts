@@ -1,4 +1,4 @@
-import type { DeviceStatusCodes } from './BleDevice';
+import type { DeviceStatusCodes } from './deviceStatuses';
 import { BACK_OFFICE_STATUS, LINK_STATUS } from './states';
 
 /** How the charge point reaches the network; the same values as the configuration's `ConfiguredViaType`. */
@@ -51,8 +51,7 @@ export const toDeviceStatusFlags = (codes: DeviceStatusCodes): Omit<DeviceStatus
 
 export type DeviceStatusAction =
   | { type: 'UPDATE'; payload: Partial<DeviceStatus> }
-  | { type: 'ERROR'; payload: { errorMessage?: string } }
-  | { type: string; payload?: unknown };
+  | { type: 'ERROR'; payload: { errorMessage?: string } };
 
 const withoutAbsent = (payload: Partial<DeviceStatus>): Partial<DeviceStatus> =>
   Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined)) as Partial<DeviceStatus>;
@@ -60,9 +59,9 @@ const withoutAbsent = (payload: Partial<DeviceStatus>): Partial<DeviceStatus> =>
 export const deviceStatusReducer = (state: DeviceStatus, action: DeviceStatusAction): DeviceStatus => {
   switch (action.type) {
     case 'UPDATE':
-      return { ...state, ...withoutAbsent((action.payload ?? {}) as Partial<DeviceStatus>) };
+      return { ...state, ...withoutAbsent(action.payload ?? {}) };
     case 'ERROR':
-      return { ...state, error: (action.payload as { errorMessage?: string } | undefined)?.errorMessage };
+      return { ...state, error: action.payload?.errorMessage };
     default:
       return state;
   }

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { chargePoint, elapse, fakeCentral, linkedDevice } from '@/test/bluetooth';
+import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/test/bluetooth';
 
 import { INITIAL_DEVICE_STATUS } from './deviceStatus';
 import { STATUS_SERVICE } from './gattTable';
+import { linkBluetoothDevice } from './linkBluetoothDevice';
 import { useDeviceStatus } from './useDeviceStatus';
 
 beforeEach(() => {
@@ -37,5 +38,24 @@ describe('useDeviceStatus', () => {
     await act(() => elapse(10));
     expect(result.current).toBe(last);
     expect(device.hasWiFiConnection).toBe(3);
+  });
+});
+
+describe('useDeviceStatus over a link that drops', () => {
+  it('watches the statuses again once the device is linked again', async () => {
+    const device = await linkedDevice('16000001');
+    const { result } = renderHook(() => useDeviceStatus(device));
+    await act(() => elapse(10));
+    expect(result.current.isWifiConnected).toBe(false);
+    chargePoint('16000001').dropLink();
+    await act(() => elapse(10));
+    await act(async () => {
+      const relinked = linkBluetoothDevice(device, simulator().issueToken('16000001'));
+      await elapse(2000);
+      await relinked;
+    });
+    chargePoint('16000001').emit(STATUS_SERVICE.SERVICE, STATUS_SERVICE.WIFI, [2]);
+    await act(() => elapse(10));
+    expect(result.current.isWifiConnected).toBe(true);
   });
 });

@@ -6,13 +6,11 @@ export interface WifiNetwork {
 }
 
 /**
- * The credentials text the charge point joins with: the typed password first, then the chosen
- * network's fields. A field the charge point reported can never stand in for the password.
+ * The credentials text the charge point joins with: the typed password and the chosen network's
+ * name, nothing else. A field the charge point reported can neither stand in for the password nor
+ * travel back to it.
  */
-export const toWifiCredentials = (network: WifiNetwork, password: string): string => {
-  const { psk: _reported, ...fields } = network;
-  return JSON.stringify({ psk: password, ...fields, ssid: network.ssid });
-};
+export const toWifiCredentials = (network: WifiNetwork, password: string): string => JSON.stringify({ psk: password, ssid: network.ssid });
 
 const isWifiNetwork = (value: unknown): value is WifiNetwork =>
   typeof value === 'object' &&

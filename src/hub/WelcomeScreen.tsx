@@ -15,7 +15,7 @@ export const WelcomeScreen = () => {
 
   const entries: BodyEntry[] = [
     ...(shouldShowIosUpdateNotice(isIOS, Platform.Version)
-      ? [{ type: 'alert' as const, entry: { title: { id: 'ios17__title' }, descriptions: [{ id: 'ios17__description' }], status: 'danger' } }]
+      ? ([{ type: 'alert', entry: { title: { id: 'ios17__title' }, descriptions: [{ id: 'ios17__description' }], status: 'danger' } }] satisfies BodyEntry[])
       : []),
     { type: 'title', entry: { text: { id: 'welcome__message__init' }, size: 'title3' } },
   ];

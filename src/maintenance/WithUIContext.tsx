@@ -17,4 +17,8 @@ export const WithUIContext = ({ children }: { children: ReactNode }) => {
   return <UIContext.Provider value={value}>{children}</UIContext.Provider>;
 };
 
-export const useUIContext = (): UIContextValue | undefined => useContext(UIContext);
+export const useUIContext = (): UIContextValue => {
+  const value = useContext(UIContext);
+  if (value === undefined) throw new Error('useUIContext needs WithUIContext around it');
+  return value;
+};

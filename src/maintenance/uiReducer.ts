@@ -6,9 +6,9 @@ export const UIStateActions = {
   UpdateUIState: 'UPDATE_UI_DATA',
 } as const;
 
-export type UIAction = { type: typeof UIStateActions.UpdateUIState; payload: Partial<UIStore> } | { type: string; payload?: unknown };
+export type UIAction = { type: typeof UIStateActions.UpdateUIState; payload: Partial<UIStore> };
 
 export const INITIAL_UI_STORE: UIStore = { showPropertySearchInput: false };
 
 export const uiReducer = (state: UIStore, action: UIAction): UIStore =>
-  action.type === UIStateActions.UpdateUIState ? { ...state, ...(action.payload as Partial<UIStore>) } : state;
+  action.type === UIStateActions.UpdateUIState ? { ...state, ...action.payload } : state;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from './TranslationTable';
 
-export const enTranslations: TranslationTable = {
+export const enTranslations = {
   APPstore__screen_1: 'Designated app for Korrin Tamvo Solutions Certified Installers',
   APPstore__screen_2: 'Scan the QR code and see at once whether the charge point is online',
   APPstore__screen_3: 'Configure charge points step by step, over the internet or Bluetooth',
@@ -857,4 +857,4 @@ export const enTranslations: TranslationTable = {
   welcome__buttonText__qrReader: 'Scan QR code',
   welcome__hello: 'Hello, {name}!',
   welcome__message__init: 'Scan the QR code to check if the charge point is online.',
-};
+} as const satisfies TranslationTable;

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { daTranslations } from './da';
 import { deTranslations } from './de';
-import { enTranslations } from './en';
+import { enTranslations as englishTable } from './en';
 import { esTranslations } from './es';
 import { fiTranslations } from './fi';
 import { frTranslations } from './fr';
@@ -15,6 +15,9 @@ import { checkTable, placeholdersOf, textsOf, type TableProfile } from './checkT
 import { ENGLISH_AND_NORWEGIAN_KEYS, ENGLISH_ONLY_KEYS, expectedKeysOf, NOT_IN_FINNISH_KEYS, type TableCode } from './tableCoverage';
 import { profileOf, TIME_FORMATS } from './tableProfiles';
 import type { TranslationTable } from './TranslationTable';
+
+// Looked up by any key here: the checks run over every table's own keys.
+const enTranslations: TranslationTable = englishTable;
 
 const TABLES: [string, TranslationTable][] = [
   ['da', daTranslations],

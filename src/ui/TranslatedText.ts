@@ -2,10 +2,26 @@ import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 import type { TFunction } from 'i18next';
 
+import type { TranslationKey } from '@/translations/TranslationKey';
+
+declare const backOfficeText: unique symbol;
+
+/**
+ * A text the app cannot know in advance: a server code or message, a catalogue message id, or a plain
+ * value that shows as it is. It is looked up like a key and shows as itself when no table holds it.
+ */
+export type BackOfficeText = string & { readonly [backOfficeText]: true };
+
+/** The one way to hand a text from outside the app (the back office, a charge point) to a translation. */
+export const fromBackOffice = (text: string): BackOfficeText => text as BackOfficeText;
+
+/** A key of the app's tables, or a text from outside marked as such. */
+export type TranslationId = TranslationKey | BackOfficeText;
+
 /** A text that travels as a key and is translated only where it is drawn. */
 export interface TranslatedText {
-  /** A translation key, or a server code, message or plain value that shows as it is. */
-  id: string | null;
+  /** A translation key, or a text from the back office (`fromBackOffice`). */
+  id: TranslationId | null;
   /** Placeholder values; `lng` takes the text from that language's table. */
   data?: Record<string, unknown> & { lng?: string };
   style?: TextStyle;

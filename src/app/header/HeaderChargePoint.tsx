@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colorState, evseColorStatus } from '@/common/statusColors';
 import { firstLetterUppercase } from '@/common/text';
 import { externalLink } from '@/common/externalLink';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
 import { ChargePointImage } from '@/ui/chargePoint/ChargePointImage';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { ThemedHeading } from '@/ui/ThemedHeading';
@@ -18,12 +18,24 @@ export interface HeaderChargePointProps {
 }
 
 /** The route's charge point with its online state and the live status of its first EVSE. */
+/** The live status of the first EVSE; drawn only inside the charge point store, whose query it runs. */
+const FirstEvseStatus = ({ serial, useEvseStatus }: { serial: string; useEvseStatus: ChargePointContextValue['getEvseStatus'] }) => {
+  const firstStatus = useEvseStatus(serial).data?.[0]?.status;
+  if (!firstStatus) return null;
+  return (
+    <>
+      <ThemedText size="body2">, </ThemedText>
+      <ThemedHeading size="body2" color={evseColorStatus(firstStatus)} testID="header-charge-point-evse">
+        {firstLetterUppercase(firstStatus)}
+      </ThemedHeading>
+    </>
+  );
+};
+
 export const HeaderChargePoint = ({ serial, withImage }: HeaderChargePointProps) => {
   const context = useChargePointContext();
   const translate = useTranslate();
   const record = context?.getBySerial(serial);
-  const evses = context?.getEvseStatus(serial);
-  const firstStatus = evses?.data?.[0]?.status;
   const isOnline = record?.helpers?.isOnline === true;
   const manual = record?.information?.assets?.links?.service?.manual;
 
@@ -50,14 +62,7 @@ export const HeaderChargePoint = ({ serial, withImage }: HeaderChargePointProps)
               {record.status}
             </ThemedHeading>
           )}
-          {firstStatus != null && firstStatus !== '' && (
-            <>
-              <ThemedText size="body2">, </ThemedText>
-              <ThemedHeading size="body2" color={evseColorStatus(firstStatus)} testID="header-charge-point-evse">
-                {firstLetterUppercase(firstStatus)}
-              </ThemedHeading>
-            </>
-          )}
+          {context && <FirstEvseStatus serial={serial} useEvseStatus={context.getEvseStatus} />}
         </View>
         {withImage && isHttpsAddress(manual) && (
           <Pressable style={styles.manual} onPress={() => void externalLink(manual)} accessibilityRole="link" testID="header-service-manual">

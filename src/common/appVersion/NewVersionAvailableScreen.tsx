@@ -10,7 +10,7 @@ import type { TranslatedText } from '@/ui/TranslatedText';
 import { useAppVersion } from './useAppVersion';
 import { useSnoozeAppVersion } from './useSnoozeAppVersion';
 
-const platform = isIOS ? 'ios' : 'android';
+const platform = isIOS ? ('ios' as const) : ('android' as const);
 
 // Whole keys per platform, so that every key the screen shows can be found in the tables.
 const KEYS = {
@@ -37,10 +37,10 @@ export const NewVersionAvailableScreen = () => {
     { id: keys.title },
     { id: 'newUpdateAvailable__alert__description' },
     ...(offerSnooze
-      ? [
+      ? ([
           { id: keys.cantUpdate, style: { fontWeight: 'bold' as const }, testID: 'new-version-available-screen-cant-update-platform-description' },
           { id: 'newUpdateAvailable__alert__description__cantUpdate', testID: 'new-version-available-screen-cant-update-description' },
-        ]
+        ] satisfies TranslatedText[])
       : []),
   ];
 
@@ -53,7 +53,7 @@ export const NewVersionAvailableScreen = () => {
   const buttons: ButtonEntry[] = [
     { label: { id: keys.visit }, variant: 'primary', testID: 'new-version-available-screen-to-store-button', onPress: () => void visitStore() },
     ...(offerSnooze
-      ? [
+      ? ([
           {
             label: { id: 'newUpdateAvailable__alert__button__cantUpdate' },
             variant: 'secondary' as const,
@@ -63,7 +63,7 @@ export const NewVersionAvailableScreen = () => {
               void snooze();
             },
           },
-        ]
+        ] satisfies ButtonEntry[])
       : []),
   ];
 

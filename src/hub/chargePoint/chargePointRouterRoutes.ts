@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { back, close, header, MENU } from '@/app/routeHeaders';
 import type { TintedScreenOptions } from '@/app/navigation/createTintedStackNavigator';
 import type { Coordinates, GroupOverviewParams } from '@/app/routes';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 import { ChargePointAddToGroupScreen } from './ChargePointAddToGroupScreen';
 import { ChargePointErrorScreen } from './ChargePointErrorScreen';
@@ -54,7 +55,7 @@ export const CHARGE_POINT_ROUTER_ROUTES: ChargePointRouterRoute[] = [
 ];
 
 /** Titles the router translates for its routes; the bar shows only its items. */
-export const CHARGE_POINT_ROUTER_TITLES: Partial<Record<ChargePointRouterRouteName, string>> = {
+export const CHARGE_POINT_ROUTER_TITLES: Partial<Record<ChargePointRouterRouteName, TranslationKey>> = {
   configurationSummary: 'configuration__header__summary',
   configurationResult: '__global__result',
 };

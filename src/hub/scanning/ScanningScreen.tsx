@@ -6,6 +6,7 @@ import { sendAppEvent } from '@/common/sendAppEvent';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 import { useGetCurrentLocation } from '../location/useGetCurrentLocation';
 import { useLocationPermission } from '../location/useLocationPermission';
@@ -58,7 +59,7 @@ export const ScanningScreen = ({ route, navigation }: Props) => {
         },
         sendAppEvent,
         navigate: navigateTo,
-        showError: (message) => toast?.error({ title: { id: 'chargepoint__error__default__title' }, description: { id: message } }),
+        showError: (message) => toast?.error({ title: { id: 'chargepoint__error__default__title' }, description: { id: fromBackOffice(message) } }),
       }),
     [isLocationGranted, requestLocation, addInitialChargePointBySerial, navigateTo, toast],
   );

@@ -70,7 +70,7 @@ export const WithChargePointContext = ({ children }: { children: ReactNode }) =>
       dispatch({ type: ChargePointStateActions.AddGroupHelpers, payload: { groupHelpers } });
       for (const chargePoint of chargePoints) {
         const processes = chargePoint.information?.processes?.configuration;
-        if (processes) procedures?.setProcedures(chargePoint.serial, processes);
+        if (processes) procedures.setProcedures(chargePoint.serial, processes);
         dispatch({ type: ChargePointStateActions.AddChargePointBySerial, payload: { chargePoint } });
       }
     },

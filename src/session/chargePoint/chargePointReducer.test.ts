@@ -1,4 +1,5 @@
 import { Fs_TaskStatus } from '@/api/enums';
+import { foreignAction } from '@/test/foreignAction';
 
 import type { GetChargePointsAnswer } from './answerTypes';
 import { chargePointReducer, ChargePointStateActions, INITIAL_CHARGE_POINT_STATE } from './chargePointReducer';
@@ -134,7 +135,7 @@ describe('helpers', () => {
 
   it('leaves the state alone for other actions', () => {
     const state = scanned('A');
-    expect(chargePointReducer(state, { type: 'UNKNOWN' })).toBe(state);
+    expect(chargePointReducer(state, foreignAction('UNKNOWN'))).toBe(state);
   });
 });
 

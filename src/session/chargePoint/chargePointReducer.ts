@@ -26,8 +26,8 @@ const withRecord = (state: ChargePointState, serial: string, change: (record: Ch
   [serial]: change(state.chargePoints[serial] ?? {}),
 });
 
-export const chargePointReducer = (state: ChargePointState, action: ChargePointAction | { type: string }): ChargePointState => {
-  const typed = action as ChargePointAction;
+export const chargePointReducer = (state: ChargePointState, action: ChargePointAction): ChargePointState => {
+  const typed = action;
   switch (typed.type) {
     case ChargePointStateActions.AddInitialChargePointBySerial: {
       const { serial } = typed.payload;

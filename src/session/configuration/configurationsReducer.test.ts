@@ -2,6 +2,8 @@ import { configurationsReducer, INITIAL_CONFIGURATION_STATE, type Configurations
 import { readConfiguration } from './readConfiguration';
 import type { ChargePointConfigurationEntry, ConfigurationStoreState } from './types';
 
+import { foreignAction } from '@/test/foreignAction';
+
 const S = '02000001';
 
 const withEntry = (entry: ChargePointConfigurationEntry): ConfigurationStoreState => ({
@@ -63,7 +65,7 @@ describe('changing a charge point record', () => {
   });
 
   it('leaves the state as it is for an unknown action', () => {
-    expect(configurationsReducer(start, { type: 'SOMETHING_ELSE' })).toBe(start);
+    expect(configurationsReducer(start, foreignAction('SOMETHING_ELSE'))).toBe(start);
   });
 });
 

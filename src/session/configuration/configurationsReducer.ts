@@ -31,13 +31,16 @@ const changeEntry = (entry: ChargePointConfigurationEntry, action: Configuration
 
 const CHARGE_POINT_ACTIONS: readonly string[] = Object.values(ConfigurationUpdateMode);
 
-export const configurationsReducer = (state: ConfigurationStoreState, action: ConfigurationsAction | { type: string }): ConfigurationStoreState => {
-  const typed = action as ConfigurationsAction;
-  if (typed.type === SiteConfigurationMode.UpdateLocal) {
-    return { ...state, siteConfiguration: { local: shallowUpdate(state.siteConfiguration.local, typed.payload.configuration) } };
+type ChargePointConfigurationsAction = Exclude<ConfigurationsAction, { type: typeof SiteConfigurationMode.UpdateLocal }>;
+const isChargePointAction = (action: ConfigurationsAction): action is ChargePointConfigurationsAction => CHARGE_POINT_ACTIONS.includes(action.type);
+
+export const configurationsReducer = (state: ConfigurationStoreState, action: ConfigurationsAction): ConfigurationStoreState => {
+  if (action.type === SiteConfigurationMode.UpdateLocal) {
+    return { ...state, siteConfiguration: { local: shallowUpdate(state.siteConfiguration.local, action.payload.configuration) } };
   }
-  if (!CHARGE_POINT_ACTIONS.includes(typed.type)) return state;
-  const { serial } = (typed as Exclude<ConfigurationsAction, { type: typeof SiteConfigurationMode.UpdateLocal }>).payload;
+  // An action from outside the typed callers is ignored.
+  if (!isChargePointAction(action)) return state;
+  const { serial } = action.payload;
   const entry = state.chargePointsConfiguration[serial] ?? {};
-  return { ...state, chargePointsConfiguration: { ...state.chargePointsConfiguration, [serial]: changeEntry(entry, typed) } };
+  return { ...state, chargePointsConfiguration: { ...state.chargePointsConfiguration, [serial]: changeEntry(entry, action) } };
 };

@@ -2,7 +2,9 @@ import type { GroupContextValue } from './GroupContext';
 import { toGroupAddResult } from './toGroupAddResult';
 import type { LeaderGroup } from './types';
 
-export const NOT_MIREL_MESSAGE = 'scan__only__business__mirel__charge__point';
+import type { TranslationKey } from '@/translations/TranslationKey';
+
+export const NOT_MIREL_MESSAGE: TranslationKey = 'scan__only__business__mirel__charge__point';
 
 export interface LeaderGroupDependencies {
   leaderSerial: string;
@@ -10,7 +12,7 @@ export interface LeaderGroupDependencies {
   /** The charge point store's `addChargePoint`: the child joins the visit's order and is polled. */
   addChargePoint: (serial: string) => void;
   /** A warning toast with this description key. */
-  warn: (description: { id: string }) => void;
+  warn: (description: { id: TranslationKey }) => void;
 }
 
 /** The group of one leader, as `useGroupContext` hands it out. */

@@ -7,6 +7,8 @@ import { groupReducer } from './groupReducer';
 import type { GroupEntry, GroupState } from './types';
 import { WithGroupContext } from './WithGroupContext';
 
+import { foreignAction } from '@/test/foreignAction';
+
 const A = '09000001';
 const remote = (serial: string): GroupEntry => ({ source: 'REMOTE', crudState: 'ADDED', serial });
 const local = (serial: string): GroupEntry => ({ source: 'LOCAL', crudState: 'ADDED', serial });
@@ -26,7 +28,7 @@ describe('group reducer', () => {
   it('leaves other leaders and unknown actions alone', () => {
     const state: GroupState = { other: [remote('X')] };
     expect(groupReducer(state, { type: 'ADD', payload: { parentSerial: A, childSerial: 'B' } }).other).toBe(state.other);
-    expect(groupReducer(state, { type: 'REMOVE' })).toBe(state);
+    expect(groupReducer(state, foreignAction('REMOVE'))).toBe(state);
   });
 });
 

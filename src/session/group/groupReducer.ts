@@ -4,8 +4,8 @@ export type GroupAction =
   | { type: 'ADD'; payload: { parentSerial: string; childSerial: string } }
   | { type: 'SYNC_REMOTE'; payload: { parentSerial: string; childSerials: readonly string[] } };
 
-export const groupReducer = (state: GroupState, action: GroupAction | { type: string }): GroupState => {
-  const typed = action as GroupAction;
+export const groupReducer = (state: GroupState, action: GroupAction): GroupState => {
+  const typed = action;
   switch (typed.type) {
     case 'ADD': {
       const { parentSerial, childSerial } = typed.payload;

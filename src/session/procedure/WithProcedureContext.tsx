@@ -74,4 +74,8 @@ export const WithProcedureContext = ({ children }: { children: ReactNode }) => {
   return <ProcedureContext.Provider value={value}>{children}</ProcedureContext.Provider>;
 };
 
-export const useProcedureContext = (): ProcedureContextValue | undefined => useContext(ProcedureContext);
+export const useProcedureContext = (): ProcedureContextValue => {
+  const value = useContext(ProcedureContext);
+  if (value === undefined) throw new Error('useProcedureContext needs WithProcedureContext around it');
+  return value;
+};

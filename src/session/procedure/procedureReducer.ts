@@ -16,8 +16,8 @@ export interface ProcedureAction {
   payload: { serial?: string; procedures: ProcedureStep[] };
 }
 
-export const procedureReducer = (state: ProcedureState, action: ProcedureAction | { type: string }): ProcedureState => {
-  const typed = action as ProcedureAction;
+export const procedureReducer = (state: ProcedureState, action: ProcedureAction): ProcedureState => {
+  const typed = action;
   switch (typed.type) {
     case PROCEDURE_ACTIONS.SetChargePointProcedure:
       if (typed.payload.serial === undefined) return state;

@@ -6,7 +6,7 @@ import { FormField } from './FormField';
 describe('FormField', () => {
   it.each([
     [undefined, 0],
-    [{ id: '__global__error__email__input' }, 1],
+    [{ id: '__global__error__email__input' as const }, 1],
   ])('shows the error %j under its control %s time(s)', (error, count) => {
     render(
       <FormField label={{ id: '_global__email' }} error={error} errorTestID="field.error">

@@ -4,11 +4,12 @@ import { resolveColor } from '../theme/colors';
 import { shadows } from '../theme/shadows';
 import { toSpace } from '../theme/space';
 import { useTranslate } from '../useTranslate';
+import type { TranslationId } from '../TranslatedText';
 import { Radio } from './Radio';
 
 export interface ToggleOption {
   /** Translation key of the label. */
-  id: string;
+  id: TranslationId;
   data?: Record<string, unknown>;
   value: string;
   testID?: string;

@@ -6,6 +6,8 @@ import { ImageCard } from './ImageCard';
 import { PasswordInput } from './PasswordInput';
 import { Toggle } from './Toggle';
 
+import { fromBackOffice } from '@/ui/TranslatedText';
+
 describe('PasswordInput', () => {
   it.each([
     [true, 'danger.50'],
@@ -27,8 +29,8 @@ describe('PasswordInput', () => {
 
 describe('Toggle', () => {
   const options = [
-    { id: 'phase.one', value: '1', testID: 'phase.1' },
-    { id: 'phase.three', value: '3', testID: 'phase.3' },
+    { id: fromBackOffice('phase.one'), value: '1', testID: 'phase.1' },
+    { id: fromBackOffice('phase.three'), value: '3', testID: 'phase.3' },
   ];
 
   it('reports the chosen value and marks it selected', () => {
@@ -79,7 +81,7 @@ describe('ImageCard', () => {
 
   it('shows the translated label and reports presses', () => {
     const onPress = jest.fn();
-    render(<ImageCard label={{ id: 'scan.manual' }} onPress={onPress} testID="scan.card" />);
+    render(<ImageCard label={{ id: fromBackOffice('scan.manual') }} onPress={onPress} testID="scan.card" />);
     fireEvent.press(screen.getByTestId('scan.card'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('scan.manual')).toBeOnTheScreen();

@@ -24,8 +24,8 @@ export const initialInputState = (value: string, isValid: boolean): InputFieldSt
   autoFilled: false,
 });
 
-export const inputReducer = (state: InputFieldState, action: InputAction | { type: string }): InputFieldState => {
-  const known = action as InputAction;
+export const inputReducer = (state: InputFieldState, action: InputAction): InputFieldState => {
+  const known = action;
   switch (known.type) {
     case 'CHANGE':
       return { ...state, value: known.payload.value, isValid: known.payload.isValid, isDirty: true };

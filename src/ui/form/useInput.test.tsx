@@ -1,9 +1,11 @@
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { initialInputState, inputReducer, isInputError, type InputFieldState } from './inputReducer';
+import { initialInputState, inputReducer, isInputError, type InputAction, type InputFieldState } from './inputReducer';
 import { ThemedInput } from './ThemedInput';
 import { useInput, type UseInputOptions } from './useInput';
+
+import { foreignAction } from '@/test/foreignAction';
 
 const field = (over: Partial<InputFieldState> = {}): InputFieldState => ({ ...initialInputState('', false), ...over });
 
@@ -15,8 +17,8 @@ describe('inputReducer', () => {
     ['BLUR marks dirty and blurred and drops focus', field({ isFocused: true }), { type: 'BLUR' }, field({ isDirty: true, isBlurred: true })],
     ['FOCUS focuses and clears blurred', field({ isBlurred: true, isDirty: true }), { type: 'FOCUS' }, field({ isFocused: true, isDirty: true })],
     ['AUTOFILLED marks autofilled', field(), { type: 'AUTOFILLED' }, field({ autoFilled: true })],
-    ['other actions change nothing', field({ value: 'x' }), { type: 'SUBMIT' }, field({ value: 'x' })],
-  ])('%s', (_, state, action, expected) => {
+    ['other actions change nothing', field({ value: 'x' }), foreignAction<InputAction>('SUBMIT'), field({ value: 'x' })],
+  ] satisfies [string, InputFieldState, InputAction, InputFieldState][])('%s', (_, state, action, expected) => {
     expect(inputReducer(state, action)).toEqual(expected);
   });
 

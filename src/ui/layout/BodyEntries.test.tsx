@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/common/i18n';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 import { resolveColor } from '../theme/colors';
 import { BodyEntries } from './BodyEntries';
@@ -9,7 +10,7 @@ import type { BodyEntry } from './BodyEntry';
 import { FooterButtons } from './FooterButtons';
 import { shownEntries } from './shownEntries';
 
-const text = (id: string) => ({ id });
+const text = (id: string) => ({ id: fromBackOffice(id) });
 
 describe('shownEntries', () => {
   it('leaves hidden items out and counts only the shown ones in the keys', () => {
@@ -160,10 +161,10 @@ describe('BodyEntries', () => {
       <BodyEntries
         entries={[
           { type: 'paragraph', entry: { descriptions: [
-            { id: 'kit.test.only_english' },
-            { id: 'SERVER_CODE:1.2' },
-            { id: 'kit.test.greeting', data: { name: '<b>Ada</b>' } },
-            { id: 'kit.test.greeting', data: { name: 'Bo', lng: 'de' } },
+            { id: fromBackOffice('kit.test.only_english') },
+            { id: fromBackOffice('SERVER_CODE:1.2') },
+            { id: fromBackOffice('kit.test.greeting'), data: { name: '<b>Ada</b>' } },
+            { id: fromBackOffice('kit.test.greeting'), data: { name: 'Bo', lng: 'de' } },
           ] } },
         ]}
       />,

@@ -8,6 +8,8 @@ import { resolveColor } from '../theme/colors';
 import { Layout } from './Layout';
 import type { LayoutSection } from './LayoutSections';
 
+import { fromBackOffice } from '@/ui/TranslatedText';
+
 const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
 
 const onPhone = (element: ReactElement, headerHeight?: number) =>
@@ -17,10 +19,10 @@ const onPhone = (element: ReactElement, headerHeight?: number) =>
     </SafeAreaInsetsContext.Provider>,
   );
 
-const body: LayoutSection = { content: { type: 'entries', entries: [{ type: 'title', entry: { text: { id: 'screen.title' } } }] } };
+const body: LayoutSection = { content: { type: 'entries', entries: [{ type: 'title', entry: { text: { id: fromBackOffice('screen.title') } } }] } };
 const footerButton: LayoutSection['content'] = {
   type: 'entries',
-  entries: [{ type: 'button', entry: { label: { id: 'next' }, testID: 'screen.next' } }],
+  entries: [{ type: 'button', entry: { label: { id: fromBackOffice('next') }, testID: 'screen.next' } }],
 };
 
 describe('Layout', () => {
@@ -93,7 +95,7 @@ describe('Layout', () => {
     onPhone(
       <Layout
         withLayoutLoading
-        loadingTitle={{ id: 'loading.caption' }}
+        loadingTitle={{ id: fromBackOffice('loading.caption') }}
         sections={{ body, modal: { content: { component: <Text>modal sheet</Text> } } }}
       />,
     );

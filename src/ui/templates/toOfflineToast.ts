@@ -1,8 +1,9 @@
 import type { NetworkState } from '@/platform/network/types';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 export interface OfflineToast {
-  title: { id: string };
-  description: { id: string };
+  title: { id: TranslationKey };
+  description: { id: TranslationKey };
 }
 
 /** The warning for a phone without network, or connected while the back office cannot be reached. */

@@ -6,6 +6,8 @@ import { ToastProvider } from './ToastProvider';
 import type { ToastContextValue } from './ToastMessage';
 import { toastRef } from './toastRef';
 
+import { fromBackOffice } from '@/ui/TranslatedText';
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const mount = () => {
@@ -36,7 +38,7 @@ describe('ToastProvider', () => {
   it('lets a child raise a toast through the module reference as it mounts', () => {
     const RaisesOnMount = () => {
       useEffect(() => {
-        toastRef.current?.warn({ title: { id: 'raised.at.start' } });
+        toastRef.current?.warn({ title: { id: fromBackOffice('raised.at.start') } });
       }, []);
       return null;
     };
@@ -52,7 +54,7 @@ describe('ToastProvider', () => {
     const api = mount();
     let ids: string[] = [];
     act(() => {
-      ids = [api.error({ description: { id: 'network' } }), api.error({ description: { id: 'network' } })];
+      ids = [api.error({ description: { id: fromBackOffice('network') } }), api.error({ description: { id: fromBackOffice('network') } })];
     });
     expect(ids[1]).toBe(ids[0]);
     expect(shown()).toBe(1);
@@ -62,7 +64,7 @@ describe('ToastProvider', () => {
   it('leaves the newest three of five; the two oldest fade out', () => {
     const api = mount();
     act(() => {
-      ['one', 'two', 'three', 'four', 'five'].forEach((id) => api.info({ title: { id } }));
+      ['one', 'two', 'three', 'four', 'five'].forEach((id) => api.info({ title: { id: fromBackOffice(id) } }));
     });
     advance(600);
     expect(screen.queryByText('one')).toBeNull();
@@ -72,7 +74,7 @@ describe('ToastProvider', () => {
 
   it('disappears 6000 ms after it appeared, plus its fade', () => {
     const api = mount();
-    act(() => void api.success({ title: { id: 'saved' } }));
+    act(() => void api.success({ title: { id: fromBackOffice('saved') } }));
     advance(5999);
     expect(screen.getByText('saved')).toBeOnTheScreen();
     advance(1);
@@ -86,14 +88,14 @@ describe('ToastProvider', () => {
     const api = mount();
     let first = '';
     act(() => {
-      first = api.warn({ title: { id: 'careful' } });
-      api.warn({ title: { id: 'second' } });
+      first = api.warn({ title: { id: fromBackOffice('careful') } });
+      api.warn({ title: { id: fromBackOffice('second') } });
     });
     advance(500);
     fireEvent.press(screen.getByText('careful'));
     let again = '';
     act(() => {
-      again = api.warn({ title: { id: 'careful' } });
+      again = api.warn({ title: { id: fromBackOffice('careful') } });
     });
     expect(again).not.toBe(first);
     advance(500);
@@ -104,7 +106,7 @@ describe('ToastProvider', () => {
 
   it('draws an error with its own icon in the danger colours', () => {
     const api = mount();
-    act(() => void api.error({ title: { id: 'no wifi' }, icon: 'wifi-off' }));
+    act(() => void api.error({ title: { id: fromBackOffice('no wifi') }, icon: 'wifi-off' }));
     expect(screen.getByTestId('icon-wifi-off')).toBeOnTheScreen();
     expect(screen.queryByTestId('icon-error')).toBeNull();
   });

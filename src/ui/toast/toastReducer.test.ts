@@ -1,18 +1,20 @@
 import { MESSAGE_ACTIONS } from '@/common/constants/messageActions';
+import { foreignAction } from '@/test/foreignAction';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 import { createToastApi } from './createToastApi';
 import { createToastStore } from './createToastStore';
 import { drawnToastsReducer, toastsOverLimit, type DrawnToast } from './drawnToastsReducer';
 import { randomId } from './randomId';
-import { toastReducer } from './toastReducer';
+import { toastReducer, type ToastAction } from './toastReducer';
 import type { NewToast, ToastMessage } from './ToastMessage';
 
 const toast = (id: string, title?: string, description?: string): ToastMessage => ({
   id,
   icon: 'error',
   status: 'danger',
-  ...(title ? { title: { id: title } } : {}),
-  ...(description ? { description: { id: description } } : {}),
+  ...(title ? { title: { id: fromBackOffice(title) } } : {}),
+  ...(description ? { description: { id: fromBackOffice(description) } } : {}),
 });
 
 const A = toast('a', 'failed');
@@ -23,8 +25,8 @@ describe('toastReducer', () => {
     ['appends an added toast', [A], { type: MESSAGE_ACTIONS.ADD_MESSAGE, payload: B }, [A, B]],
     ['drops the toast of the removed id', [A, B], { type: MESSAGE_ACTIONS.REMOVE_MESSAGE, payload: { id: 'a' } }, [B]],
     ['keeps the list when no toast has the id', [A], { type: MESSAGE_ACTIONS.REMOVE_MESSAGE, payload: { id: 'zz' } }, [A]],
-    ['ignores other actions', [A], { type: 'RESET', payload: {} }, [A]],
-  ])('%s', (_, list, action, expected) => {
+    ['ignores other actions', [A], foreignAction<ToastAction>('RESET', {}), [A]],
+  ] satisfies [string, ToastMessage[], ToastAction, ToastMessage[]][])('%s', (_, list, action, expected) => {
     expect(toastReducer(list, action)).toEqual(expected);
   });
 
@@ -43,11 +45,11 @@ describe('raising toasts', () => {
   };
 
   it.each<[string, NewToast, NewToast, boolean]>([
-    ['same title and description', { title: { id: 't' }, description: { id: 'd' } }, { title: { id: 't' }, description: { id: 'd' } }, true],
-    ['same keys, other placeholder values', { title: { id: 't', data: { n: 1 } } }, { title: { id: 't', data: { n: 2 } } }, true],
-    ['only a description, other statuses', { description: { id: 'd' }, status: 'info' }, { description: { id: 'd' }, status: 'danger' }, true],
-    ['a title against none', { title: { id: 't' }, description: { id: 'd' } }, { description: { id: 'd' } }, false],
-    ['other description', { title: { id: 't' }, description: { id: 'd1' } }, { title: { id: 't' }, description: { id: 'd2' } }, false],
+    ['same title and description', { title: { id: fromBackOffice('t') }, description: { id: fromBackOffice('d') } }, { title: { id: fromBackOffice('t') }, description: { id: fromBackOffice('d') } }, true],
+    ['same keys, other placeholder values', { title: { id: fromBackOffice('t'), data: { n: 1 } } }, { title: { id: fromBackOffice('t'), data: { n: 2 } } }, true],
+    ['only a description, other statuses', { description: { id: fromBackOffice('d') }, status: 'info' }, { description: { id: fromBackOffice('d') }, status: 'danger' }, true],
+    ['a title against none', { title: { id: fromBackOffice('t') }, description: { id: fromBackOffice('d') } }, { description: { id: fromBackOffice('d') } }, false],
+    ['other description', { title: { id: fromBackOffice('t') }, description: { id: fromBackOffice('d1') } }, { title: { id: fromBackOffice('t') }, description: { id: fromBackOffice('d2') } }, false],
   ])('%s counts as the same toast: %s', (_, first, second, same) => {
     const { store, api } = setUp();
     const firstId = api.error(first);
@@ -58,9 +60,9 @@ describe('raising toasts', () => {
 
   it('shows a dismissed toast again, with a new id', () => {
     const { store, api } = setUp();
-    const first = api.error({ title: { id: 'offline' } });
+    const first = api.error({ title: { id: fromBackOffice('offline') } });
     store.dispatch({ type: MESSAGE_ACTIONS.REMOVE_MESSAGE, payload: { id: first } });
-    const second = api.error({ title: { id: 'offline' } });
+    const second = api.error({ title: { id: fromBackOffice('offline') } });
     expect(second).not.toBe(first);
     expect(store.getList().map(({ id }) => id)).toEqual([second]);
   });
@@ -74,7 +76,7 @@ describe('raising toasts', () => {
     ['info', { status: 'warning' }, { status: 'warning', icon: 'information' }],
   ] as const)('%s with %j fills %j', (operation, own, expected) => {
     const { store, api } = setUp();
-    api[operation]({ description: { id: 'x' }, ...own });
+    api[operation]({ description: { id: fromBackOffice('x') }, ...own });
     expect(store.getList()[0]).toEqual({ id: 'id1', description: { id: 'x' }, ...expected });
   });
 });

@@ -7,12 +7,12 @@ export type ToastAction =
   | { type: typeof MESSAGE_ACTIONS.REMOVE_MESSAGE; payload: Pick<ToastMessage, 'id'> };
 
 /** The toast list, oldest first. */
-export const toastReducer = (list: ToastMessage[], action: ToastAction | { type: string; payload?: unknown }): ToastMessage[] => {
+export const toastReducer = (list: ToastMessage[], action: ToastAction): ToastMessage[] => {
   switch (action.type) {
     case MESSAGE_ACTIONS.ADD_MESSAGE:
-      return [...list, (action as Extract<ToastAction, { type: 'ADD_MESSAGE' }>).payload];
+      return [...list, action.payload];
     case MESSAGE_ACTIONS.REMOVE_MESSAGE: {
-      const { id } = (action as Extract<ToastAction, { type: 'REMOVE_MESSAGE' }>).payload;
+      const { id } = action.payload;
       return list.some((toast) => toast.id === id) ? list.filter((toast) => toast.id !== id) : list;
     }
     default:
