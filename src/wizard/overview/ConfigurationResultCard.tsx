@@ -9,10 +9,11 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { configurationResultStatus, testingStatus, type ConfigurationStatusRecord } from './configurationResultStatus';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 export interface ConfigurationResultItem {
   /** A translation key; a serial shows as itself. */
-  title: string;
+  title: TranslationKey;
   label?: string;
   isOnline?: boolean;
   isOnsiteConfiguration?: boolean;
