@@ -1,5 +1,6 @@
 import { links } from '@/platform/links';
 import { toastRef } from '@/ui/toast/toastRef';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 /**
  * Hands an address to the platform (browser, mail, dialer or store, as the address says). A
@@ -11,7 +12,7 @@ export const externalLink = async (address: string): Promise<boolean> => {
     await links.openURL(address);
     return true;
   } catch {
-    toastRef.current?.error({ title: { id: '_global__notAvailable' }, description: { id: address } });
+    toastRef.current?.error({ title: { id: '_global__notAvailable' }, description: { id: fromBackOffice(address) } });
     return false;
   }
 };

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Layout } from '@/ui/layout/Layout';
 
 import type { ConfigurationParamList } from './configurationRoutes';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 /**
  * Holds the place of a wizard step whose screen is not in the app yet, so that its name never
@@ -13,7 +14,7 @@ export const StepNotAvailableScreen = ({ route, navigation }: StackScreenProps<C
     tint="grey"
     testID="configuration.stepNotAvailable"
     sections={{
-      body: { content: { type: 'entries', entries: [{ type: 'alert', entry: { status: 'info', title: { id: '_global__notAvailable' }, descriptions: [{ id: route.name }] } }] } },
+      body: { content: { type: 'entries', entries: [{ type: 'alert', entry: { status: 'info', title: { id: '_global__notAvailable' }, descriptions: [{ id: fromBackOffice(route.name) }] } }] } },
       footer: {
         content: {
           type: 'entries',

@@ -1,5 +1,15 @@
 // The records the app reads out of the answers, each the shape its document selects.
-import type { GetChargePointsQuery, GetProfileQuery } from './generated';
+import type {
+  GetActiveTaskQuery,
+  GetAvailableFirmwareQuery,
+  GetChargePointsQuery,
+  GetLatestTransactionQuery,
+  GetPowerFactorBySerialQuery,
+  GetProfileQuery,
+  GetTestSessionQuery,
+  GetTestSessionsQuery,
+  StartTestSessionsMutation,
+} from './generated';
 
 export type { Maybe } from './generated';
 
@@ -16,3 +26,17 @@ export type Evse = Element<Element<GetChargePointsQuery['TS_evseBySerials']>['ev
 export type ChargePointInformation = Element<GetChargePointsQuery['PC_getChargePointTypeBySerials']>;
 export type InstallationMessage = NonNullable<NonNullable<NonNullable<ChargePointInformation['messages']>['installation']>['message']>;
 export type ProcedureStep = Element<NonNullable<NonNullable<ChargePointInformation['processes']>['configuration']>['chargePointProcedures']>;
+
+/** A firmware task as `getActiveTask` selects it. */
+export type FirmwareTask = NonNullable<GetActiveTaskQuery['FS_getActiveTask']>;
+export type AvailableFirmware = Element<GetAvailableFirmwareQuery['FS_availableFirmware']>;
+
+/** A test session as `getTestSession` selects it. */
+export type TestSessionRecord = NonNullable<GetTestSessionQuery['TSS_latestTestSession']>;
+/** A test session as `startTestSessions` and `stopAndGetTestSessions` select it. */
+export type StartedTestSession = Element<StartTestSessionsMutation['TSS_startTestSessions']>;
+export type TestSessionStatusRecord = Element<GetTestSessionsQuery['TSS_latestTestSessions']>;
+
+/** The latest transaction of a charge point. */
+export type TransactionRecord = NonNullable<GetLatestTransactionQuery['TS_latestTransaction']>;
+export type PowerFactorReading = Element<GetPowerFactorBySerialQuery['CP_powerFactor']>;

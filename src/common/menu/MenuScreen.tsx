@@ -12,6 +12,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { MenuRow } from './MenuRow';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 // The installed version does not change while the app runs.
 const APP_VERSION = storeVersion.installedVersion();
@@ -19,7 +20,7 @@ const APP_VERSION = storeVersion.installedVersion();
 const initialsOf = (firstName?: string | null, lastName?: string | null) => `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`;
 
 interface MenuOption {
-  label: string;
+  label: TranslationKey;
   icon: IconName;
   testID: string;
   onPress: () => void;

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/ui/layout/Layout';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 /** The frame of the languages and legal screens: a title over a column of rows. */
-export const MenuScreenTemplate = ({ title, testID, children }: { title: string; testID?: string; children?: ReactNode }) => (
+export const MenuScreenTemplate = ({ title, testID, children }: { title: TranslationKey; testID?: string; children?: ReactNode }) => (
   <Layout
     tint="white"
     testID={testID}

@@ -7,6 +7,7 @@ import { OpenBluetoothSettingsButton } from '@/common/OpenBluetoothSettingsButto
 import { OpenSettingsButton } from '@/common/OpenSettingsButton';
 import { ThemedButton } from '@/ui/ThemedButton';
 import { useTranslate } from '@/ui/useTranslate';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 const BackButton = () => {
   const navigation = useNavigation();
@@ -26,8 +27,8 @@ const bleErrorScreen = (code: number, testID: string, Action: () => ReactElement
       header={{
         colorState: 'danger',
         // These keys are spelled in lower case, unlike the rest of this area.
-        title: { id: `chargepoint__bleconnectstatus__error__${code}__title` },
-        description: { id: `chargepoint__bleconnectstatus__error__${code}__description` },
+        title: { id: `chargepoint__bleconnectstatus__error__${code}__title` as TranslationKey },
+        description: { id: `chargepoint__bleconnectstatus__error__${code}__description` as TranslationKey },
       }}
       footer={{ entries: [{ type: 'custom', entry: { component: <Action /> } }] }}
     />

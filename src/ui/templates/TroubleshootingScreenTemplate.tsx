@@ -2,11 +2,12 @@ import { CallSupportButton } from '@/common/CallSupportButton';
 
 import type { BodyEntry } from '../layout/BodyEntry';
 import { Layout } from '../layout/Layout';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 /** A troubleshooting page: questions with their explanations, as translation keys. */
 export interface TroubleshootingIssue {
-  pageTitle?: string;
-  info: { title: string; detail: string }[];
+  pageTitle?: TranslationKey;
+  info: { title: TranslationKey; detail: TranslationKey }[];
 }
 
 export interface TroubleshootingScreenTemplateProps {

@@ -17,6 +17,7 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import { useToastContext } from '@/ui/toast/ToastContext';
 
 import { runBluetoothConfiguration } from './bluetoothRun';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 // Shown as written: no table holds this sentence.
 export const KEPT_FOR_LATER = 'The result is kept on this phone and sent to the back office once the phone is online.';
@@ -54,7 +55,7 @@ export const useConfigureViaBle = (serial: string) => {
         },
         report: (groupRequest) => latest.current.report({ groupRequest }),
         sendAppEvent,
-        notifyKeptForLater: () => latest.current.toast?.info({ description: { id: KEPT_FOR_LATER } }),
+        notifyKeptForLater: () => latest.current.toast?.info({ description: { id: fromBackOffice(KEPT_FOR_LATER) } }),
         failedValuesMessage: (chargePointSerial, failedValues) => String(i18n.t('configuration__failed__ble', { serial: chargePointSerial, failedValues })),
         runStarted: activeBluetoothRuns.start,
         runEnded: activeBluetoothRuns.end,

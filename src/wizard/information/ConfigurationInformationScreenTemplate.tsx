@@ -3,10 +3,11 @@ import type { TextStyle } from 'react-native';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { Layout } from '@/ui/layout/Layout';
 import type { TranslatedText } from '@/ui/TranslatedText';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 export interface InformationParagraph {
   type: 'descriptions' | string;
-  id: string;
+  id: TranslationKey;
   style?: TextStyle;
 }
 

@@ -6,6 +6,7 @@ import type { ChargePointContextParamList } from '@/app/routes';
 import { resolveColor } from '@/ui/theme/colors';
 
 import { ConfigurationInformationScreenTemplate, type InformationParagraph } from './ConfigurationInformationScreenTemplate';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 const USUAL: TextStyle = { color: resolveColor('neutral.600'), fontWeight: '500', fontSize: 16 };
 
@@ -18,9 +19,9 @@ type InformationRoute =
   | 'groupSettingsGridConnectionInformation'
   | 'overCurrentProtectionInformation';
 
-const usual = (id: string, style: TextStyle = {}): InformationParagraph => ({ type: 'descriptions', id, style: { ...USUAL, ...style } });
+const usual = (id: TranslationKey, style: TextStyle = {}): InformationParagraph => ({ type: 'descriptions', id, style: { ...USUAL, ...style } });
 
-export const INFORMATION_PAGES: Record<InformationRoute, { title: string; paragraphs: InformationParagraph[] }> = {
+export const INFORMATION_PAGES: Record<InformationRoute, { title: TranslationKey; paragraphs: InformationParagraph[] }> = {
   chargingLimitInformation: {
     title: 'configuration__extraInfo__charger_limit__title',
     paragraphs: [{ type: 'descriptions', id: 'configuration__extraInfo__charger_limit__definition__p1' }, usual('configuration__extraInfo__charger_limit__definition__p2')],

@@ -12,6 +12,7 @@ import { useTranslate } from '@/ui/useTranslate';
 
 import { formatElapsed } from './formatElapsed';
 import { toConfiguringUpdate } from './toConfiguringUpdate';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 type Props = StackScreenProps<ChargePointContextParamList, 'isConfiguring'>;
 
@@ -67,7 +68,7 @@ export const IsConfiguringScreen = ({ route, navigation }: Props) => {
         )}
         {failedPolls > 0 && (
           <ThemedText size="body2" color="amber.600" style={styles.centred} testID="configuring.pollFailed">
-            {translate({ id: POLL_FAILED_NOTICE })}
+            {translate({ id: fromBackOffice(POLL_FAILED_NOTICE) })}
           </ThemedText>
         )}
       </View>

@@ -9,10 +9,12 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { configurationResultStatus, testingStatus, type ConfigurationStatusRecord } from './configurationResultStatus';
+import type { TranslationId } from '@/ui/TranslatedText';
 
 export interface ConfigurationResultItem {
   /** A translation key; a serial shows as itself. */
-  title: string;
+  /** A serial or a key. */
+  title: TranslationId;
   label?: string;
   isOnline?: boolean;
   isOnsiteConfiguration?: boolean;

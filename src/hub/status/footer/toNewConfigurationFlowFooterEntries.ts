@@ -6,6 +6,7 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 
 import { isConfigureBlocked, withFirmwareStep } from './footerRules';
 import type { FooterInputs } from './toRegularFooterEntries';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -52,7 +53,7 @@ export const toNewConfigurationFlowFooterEntries = (
     {
       type: 'button',
       entry: {
-        label: { id: 'New configuration flow' },
+        label: { id: fromBackOffice('New configuration flow') },
         variant: 'korrin',
         testID: 'new-configuration-flow-button',
         isDisabled: isConfigureBlocked(record, task, now),
@@ -62,7 +63,7 @@ export const toNewConfigurationFlowFooterEntries = (
     {
       type: 'button',
       entry: {
-        label: { id: 'View latest configuration' },
+        label: { id: fromBackOffice('View latest configuration') },
         variant: 'korrin',
         testID: 'view-latest-new-configuration',
         isDisabled: !(record.helpers.isOnline === true && (run?.isDone === true || run?.isConfiguring === true) && record.helpers.isVersionSupported === true),
