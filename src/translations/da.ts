@@ -693,6 +693,8 @@ export const daTranslations: TranslationTable = {
   testDpm_powerFactor_negative_description: 'Hvis der ikke er installeret solceller, kan en negativ værdi betyde, at Rogowski-strømsensorerne vender forkert.',
   testDpm_powerFactor_negative_heading: 'Business Kovra modtager en negativ værdi fra DPM for Business-modulet',
   testDpm_powerFactor_positive_heading: 'Business Kovra modtager værdier fra DPM for Business-modulet',
+  testSession__bluetooth__identifier__description: 'Ladestanderen har stadig testidentifikatoren, så enhver bil vil kunne lade på den. Bliv tæt på ladestanderen, og prøv igen.',
+  testSession__bluetooth__identifier__title: 'Testidentifikatoren er ikke fjernet',
   testSession__enableDizoZivuzi__button: 'Slå DizoZivuzi til',
   testSession__enableDizoZivuzi__error: 'Noget gik galt under aktiveringen af DizoZivuzi. Sørg for, at der ikke er sat et kabel i ladestanderen.',
   testSession__enableDizoZivuzi__p1: 'Slå DizoZivuzi til',

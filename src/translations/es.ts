@@ -693,6 +693,8 @@ export const esTranslations: TranslationTable = {
   testDpm_powerFactor_negative_description: 'Si no hay una instalación solar, un valor negativo puede indicar que los sensores de corriente Rogowski están colocados al revés.',
   testDpm_powerFactor_negative_heading: 'El Business Kovra recibe un valor negativo del módulo DPM for Business',
   testDpm_powerFactor_positive_heading: 'El Business Kovra recibe correctamente los valores del módulo DPM for Business',
+  testSession__bluetooth__identifier__description: 'El punto de carga todavía tiene el identificador de prueba, así que cualquier coche podría cargar en él. Quédate cerca del punto de carga y vuelve a intentarlo.',
+  testSession__bluetooth__identifier__title: 'Identificador de prueba no eliminado',
   testSession__enableDizoZivuzi__button: 'Activar DizoZivuzi',
   testSession__enableDizoZivuzi__error: 'Algo ha fallado al activar DizoZivuzi. Asegúrate de que no haya ningún cable conectado al punto de carga.',
   testSession__enableDizoZivuzi__p1: 'Activar DizoZivuzi',

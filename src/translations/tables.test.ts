@@ -209,11 +209,11 @@ describe('the key sets', () => {
   });
 
   it.each([
-    ['da', 733],
-    ['fi', 692],
-    ['no', 789],
-    ['sv', 733],
-  ] as const)('give the %s table %i keys: its share of the catalogue and the grid-upgrade message', (code, count) => {
+    ['da', 735],
+    ['fi', 694],
+    ['no', 791],
+    ['sv', 735],
+  ] as const)('give the %s table %i keys: its share of the catalogue, the grid-upgrade message and the test identifier warning', (code, count) => {
     expect(expectedKeysOf(code, ENGLISH_KEYS)).toHaveLength(count);
   });
 });
