@@ -693,7 +693,7 @@ export const deTranslations: TranslationTable = {
   testDpm_powerFactor_negative_description: 'Ist keine Solaranlage installiert, kann ein negativer Wert bedeuten, dass die Rogowski-Stromsensoren falsch herum montiert sind.',
   testDpm_powerFactor_negative_heading: 'Die Business Kovra erhält einen negativen Wert vom DPM for Business-Modul',
   testDpm_powerFactor_positive_heading: 'Die Business Kovra erhält Werte vom DPM for Business-Modul',
-  testSession__bluetooth__identifier__description: 'Die Ladestation enthält noch die Testkennung, sodass jedes Auto daran laden könnte. Bleiben Sie in der Nähe der Ladestation und versuchen Sie es erneut.',
+  testSession__bluetooth__identifier__description: 'Die Ladestation enthält noch die Testkennung, sodass jedes Auto an ihr laden könnte. Bleiben Sie in der Nähe der Ladestation und versuchen Sie es erneut.',
   testSession__bluetooth__identifier__title: 'Testkennung nicht entfernt',
   testSession__enableDizoZivuzi__button: 'DizoZivuzi aktivieren',
   testSession__enableDizoZivuzi__error: 'Beim Aktivieren von DizoZivuzi ist etwas schiefgelaufen. Stellen Sie sicher, dass kein Kabel in der Ladestation steckt.',
