@@ -652,6 +652,8 @@ export const fiTranslations: TranslationTable = {
   testDpm_powerFactor_negative_description: 'Jos aurinkosähköjärjestelmää ei ole asennettu, negatiivinen arvo voi tarkoittaa, että Rogowski-virta-anturit on asennettu väärin päin.',
   testDpm_powerFactor_negative_heading: 'Business Kovra saa negatiivisen arvon DPM for Business -moduulilta',
   testDpm_powerFactor_positive_heading: 'Business Kovra saa arvot DPM for Business -moduulilta',
+  testSession__bluetooth__identifier__description: 'Latauspisteessä on yhä testitunniste, joten mikä tahansa auto voisi latautua siinä. Pysy latauspisteen lähellä ja yritä uudelleen.',
+  testSession__bluetooth__identifier__title: 'Testitunnistetta ei poistettu',
   testSession__enableDizoZivuzi__button: 'Ota DizoZivuzi käyttöön',
   testSession__enableDizoZivuzi__error: 'DizoZivuzin käyttöönotossa tapahtui virhe. Varmista, ettei latauspisteeseen ole kytketty kaapelia.',
   testSession__enableDizoZivuzi__p1: 'Ota DizoZivuzi käyttöön',
