@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
 import type { SimulatorFault } from '../backoffice/simulator/faults';
@@ -6,21 +6,11 @@ import { LoginDocument, GetLatestConfigurationDocument } from '../src/api/docume
 
 import { BACKOFFICE_URL, control } from './backoffice';
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, signIn } from './signIn';
+import { DEMO_PASSWORD } from './signIn';
+import { shown, typeSerial } from './visit';
 
 const RESIDENTIAL = FIXTURE_SERIALS.residentialOnline;
 const SECOND_GENERATION = FIXTURE_SERIALS.secondGeneration;
-
-/** The topmost of the stacked screens with this test id. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
-
-const openSerial = async (page: Page, serial: string) => {
-  await page.goto('/');
-  await signIn(page, 'installer@example.com');
-  await page.getByTestId('manualButton').click();
-  await page.getByTestId('serialField').fill(serial);
-  await page.getByTestId('submitSerialButton').click();
-};
 
 /** Answers every step as a stand-alone three-phase installation and arrives at the summary. */
 const walkToSummary = async (page: Page) => {
@@ -54,7 +44,7 @@ const finishBackOfficeRun = (page: Page) => control(page.request, 'clock/advance
 
 test.describe('configuring a residential charge point over the back office', () => {
   test('the summary sends the configuration and the configuring screen follows it to completed', async ({ page }) => {
-    await openSerial(page, RESIDENTIAL);
+    await typeSerial(page, RESIDENTIAL);
     await expect(page.getByTestId('charge-point-status-screen')).toBeVisible();
     await page.getByTestId('configure-button').click();
     await walkToSummary(page);
@@ -69,7 +59,7 @@ test.describe('configuring a residential charge point over the back office', () 
 
   test('a failed run ends on the failed screen, whose retry walks the wizard again to completed', async ({ page }) => {
     await control(page.request, 'fault', { name: 'configurationFails', on: true });
-    await openSerial(page, RESIDENTIAL);
+    await typeSerial(page, RESIDENTIAL);
     await page.getByTestId('configure-button').click();
     await walkToSummary(page);
     await shown(page, 'configuration-send-button').click();
@@ -91,7 +81,7 @@ test.describe('configuring a residential charge point over the back office', () 
 
 test.describe('configuring a second-generation charge point over Bluetooth', () => {
   const openBluetoothWizard = async (page: Page) => {
-    await openSerial(page, SECOND_GENERATION);
+    await typeSerial(page, SECOND_GENERATION);
     await expect(page.getByTestId('tavik-status-screen')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('tavikStatus.configureViaBluetooth').click();
   };
