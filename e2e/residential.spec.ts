@@ -77,6 +77,25 @@ test.describe('configuring a residential charge point over the back office', () 
     await finishBackOfficeRun(page);
     await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
   });
+
+  test('a send the back office refuses is told, ends on the failed screen, and its retry completes', async ({ page }) => {
+    await control(page.request, 'fault', { name: 'configureRefused', on: true });
+    await typeSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(page.getByTestId('toast.item').filter({ hasText: 'Unable to configure charge point' })).toBeVisible();
+    await expect(shown(page, 'configuration-is-failed-screen')).toBeVisible();
+    expect(await latestConfiguration(page.request, RESIDENTIAL)).toBeUndefined();
+
+    await control(page.request, 'fault', { name: 'configureRefused', on: false });
+    await shown(page, 'configuration-retry-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test.describe('configuring a second-generation charge point over Bluetooth', () => {
