@@ -78,6 +78,26 @@ test.describe('configuring a residential charge point over the back office', () 
     await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
   });
 
+  test('after a restart, configure on the status screen follows the run still going on to completed', async ({ page }) => {
+    await typeSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+
+    // A fresh start of the app knows nothing of the run; the back office does.
+    await page.reload();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await page.getByTestId('manualButton').click();
+    await page.getByTestId('serialField').fill(RESIDENTIAL);
+    await page.getByTestId('submitSerialButton').click();
+    await expect(page.getByTestId('charge-point-status-screen')).toBeVisible();
+    await page.getByTestId('configure-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('a send the back office refuses is told, ends on the failed screen, and its retry completes', async ({ page }) => {
     await control(page.request, 'fault', { name: 'configureRefused', on: true });
     await typeSerial(page, RESIDENTIAL);
