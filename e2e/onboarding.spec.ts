@@ -6,7 +6,7 @@ import { SIMULATED_WIFI_NETWORKS } from '../backoffice/simulator/fixtures';
 
 import { control } from './backoffice';
 import { expect, test } from './fixtures';
-import { scanSerial, typeSerial } from './visit';
+import { scanSerial, shown, typeSerial, walkToSummary } from './visit';
 
 const GARAGE_PASSWORD = SIMULATED_WIFI_NETWORKS.find((network) => network.ssid === 'Garage')?.psk ?? '';
 
@@ -56,6 +56,23 @@ test.describe('bringing a second-generation charge point onto Wi-Fi', () => {
       await expect(statusScreen(page).getByTestId('tavikStatus.configure')).toBeVisible();
     });
   }
+
+  test('once on Wi-Fi, 16000001 is configured over the back office from its status screen', async ({ page }) => {
+    await typeSerial(page, FIXTURE_SERIALS.secondGeneration);
+    await openWifiList(page);
+    await page.getByTestId('wifiList.network').filter({ hasText: 'Garage' }).click();
+    await page.getByTestId('wifiPassword.password').fill(GARAGE_PASSWORD);
+    await page.getByTestId('wifiPassword.connect').click();
+    await expect(statusScreen(page)).toContainText('via wifi');
+
+    await statusScreen(page).getByTestId('tavikStatus.configure').click();
+    await walkToSummary(page);
+    // The back office sees the charge point online now, so the summary sends through it.
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await control(page.request, 'clock/advance', { ms: 6000 });
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+  });
 
   test('15000001 on Ethernet is online and needs no Wi-Fi set-up', async ({ page }) => {
     await typeSerial(page, FIXTURE_SERIALS.secondGenerationEthernet);

@@ -7,22 +7,10 @@ import { LoginDocument, GetLatestConfigurationDocument } from '../src/api/docume
 import { BACKOFFICE_URL, control } from './backoffice';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD } from './signIn';
-import { shown, typeSerial } from './visit';
+import { shown, typeSerial, walkToSummary } from './visit';
 
 const RESIDENTIAL = FIXTURE_SERIALS.residentialOnline;
 const SECOND_GENERATION = FIXTURE_SERIALS.secondGeneration;
-
-/** Answers every step as a stand-alone three-phase installation and arrives at the summary. */
-const walkToSummary = async (page: Page) => {
-  await shown(page, 'configuration-module-type-NONE-button').click();
-  await shown(page, 'configuration-grid-connection-screen-button-3x25').click();
-  await shown(page, 'configuration-overcurrent-protection-screen-button-3x16').click();
-  await shown(page, 'configuration-charging-limit-screen-button-3x14').click();
-  await expect(shown(page, 'configuration-notes-screen')).toBeVisible();
-  await shown(page, 'configuration-notes-screen-next-button').click();
-  await expect(shown(page, 'configuration-status-screen')).toBeVisible();
-  await expect(shown(page, 'configuration-setting-value-3 x 25 A')).toBeVisible();
-};
 
 /** The back office's latest configuration of a serial, as the app's own query asks it. */
 const latestConfiguration = async (request: APIRequestContext, serial: string) => {
