@@ -150,13 +150,7 @@ test.describe('configuring a second-generation charge point over Bluetooth', () 
     await page.clock.install();
     await simulatorFault(page, 'resetNeverReturns');
     await openBluetoothWizard(page);
-    await shown(page, 'configuration-module-type-DPM-button').click();
-    await shown(page, 'installationModule.yes').click();
-    await shown(page, 'configuration-grid-connection-screen-button-3x25').click();
-    await shown(page, 'configuration-overcurrent-protection-screen-button-3x16').click();
-    await shown(page, 'configuration-charging-limit-screen-button-3x14').click();
-    await shown(page, 'configuration-notes-screen-next-button').click();
-    await expect(shown(page, 'configuration-status-screen')).toBeVisible();
+    await walkToSummary(page, 'DPM');
     await shown(page, 'configuration-send-button').click();
 
     // The summary follows the reset, and nothing can be sent a second time meanwhile.

@@ -32,9 +32,10 @@ export const visitedRoutes = (page: Page): Promise<TestNavigationEntry[]> =>
 /** The topmost of the stacked screens with this test id. */
 export const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
 
-/** Answers every step as a stand-alone three-phase installation and arrives at the summary. */
-export const walkToSummary = async (page: Page) => {
-  await shown(page, 'configuration-module-type-NONE-button').click();
+/** Answers every step as a three-phase installation, stand-alone unless told, and arrives at the summary. */
+export const walkToSummary = async (page: Page, moduleType: 'NONE' | 'DPM' = 'NONE') => {
+  await shown(page, `configuration-module-type-${moduleType}-button`).click();
+  if (moduleType === 'DPM') await shown(page, 'installationModule.yes').click();
   await shown(page, 'configuration-grid-connection-screen-button-3x25').click();
   await shown(page, 'configuration-overcurrent-protection-screen-button-3x16').click();
   await shown(page, 'configuration-charging-limit-screen-button-3x14').click();
