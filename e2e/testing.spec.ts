@@ -69,15 +69,18 @@ test.describe('testing a charge point', () => {
       await expect.poll(async () => (await control(page.request, 'ble-charge-point', { serial })).isCharging).toBe(true);
     };
 
-    test('a stop the charge point rejects ends with the identifier restored and the failure shown', async ({ page }) => {
-      await control(page.request, 'ble-fault', { serial, name: 'stopRejected' });
-      await startBluetoothTest(page);
-      await page.getByTestId('testSession.ready.finish').click();
-      await expect(page.getByText('An error has occurred. No problem, call Korrin Tamvo Solutions')).toBeVisible();
-      await expect(page.getByTestId('testSession.ready')).toBeVisible();
-      expect((await control(page.request, 'ble-charge-point', { serial })).plugAndChargeIdentifier).toBe('FFFFFFF');
-      await expect.poll(async () => (await control(page.request, 'test-sessions')).recorded).toEqual([expect.objectContaining({ serial, status: 'INCOMPLETE' })]);
-    });
+    // A charge point that rejects remote transactions rejects the stop too.
+    for (const fault of ['stopRejected', 'transactionRejected'] as const) {
+      test(`a stop the charge point rejects (${fault}) ends with the identifier restored and the failure shown`, async ({ page }) => {
+        await control(page.request, 'ble-fault', { serial, name: fault });
+        await startBluetoothTest(page);
+        await page.getByTestId('testSession.ready.finish').click();
+        await expect(page.getByText('An error has occurred. No problem, call Korrin Tamvo Solutions')).toBeVisible();
+        await expect(page.getByTestId('testSession.ready')).toBeVisible();
+        expect((await control(page.request, 'ble-charge-point', { serial })).plugAndChargeIdentifier).toBe('FFFFFFF');
+        await expect.poll(async () => (await control(page.request, 'test-sessions')).recorded).toEqual([expect.objectContaining({ serial, status: 'INCOMPLETE' })]);
+      });
+    }
 
     test('finished offline, the run is kept, and the replay sends it once the phone is online again', async ({ page, consoleErrors }) => {
       await startBluetoothTest(page);
