@@ -2,11 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { SUPPORTED_COUNTRIES } from '@/common/constants';
 import { StorageKey } from '@/common/constants/storageKeys';
+import { SUPPORTED_LANGUAGES } from '@/common/constants/supportedLanguages';
 import { i18n } from '@/common/i18n';
 import { plainStorage } from '@/platform/plainStorage';
 
@@ -102,6 +104,19 @@ describe('the menu', () => {
 describe('the languages screen', () => {
   it('lists the languages by their own names', () => {
     expect(sortedLanguageCodes()).toEqual(['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'fi', 'sv']);
+  });
+
+  it('shows each language by its own name and drawing, the current one full and the others faded', async () => {
+    // "nb" reads the Norwegian table, so Norsk is the current language.
+    await act(() => i18n.changeLanguage('nb'));
+    await renderScreen('languages', 'languages-screen');
+    const rows = sortedLanguageCodes().map((code) => {
+      const row = within(screen.getByTestId(`languages.${code}`));
+      const { opacity } = StyleSheet.flatten(row.getByTestId(`language-drawing-${code}`).props.style) as { opacity?: number };
+      return [row.getByText(SUPPORTED_LANGUAGES[code].name).props.children, opacity];
+    });
+    const names = ['Dansk', 'Deutsche', 'English', 'Español', 'Français', 'Italiano', 'Nederlands', 'Norsk', 'Suomen', 'Svenska'];
+    expect(rows).toEqual(names.map((name) => [name, name === 'Norsk' ? 1 : 0.8]));
   });
 
   it('switches every text at once, keeps the choice and records the locale with the user\'s country', async () => {
