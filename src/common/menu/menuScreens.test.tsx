@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { StorageKey } from '@/common/constants/storageKeys';
 import { SUPPORTED_LANGUAGES } from '@/common/constants/supportedLanguages';
 import { i18n } from '@/common/i18n';
 import { plainStorage } from '@/platform/plainStorage';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 
 import { LanguagesScreen } from './LanguagesScreen';
 import { LegalScreen } from './LegalScreen';
@@ -42,7 +43,7 @@ const sentLocales = () => fetchMock.mock.calls.map((call: unknown[]) => JSON.par
 const Stack = createTintedStackNavigator();
 const renderScreen = async (name: 'menu' | 'languages' | 'legal', testID: string) => {
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <NavigationContainer>
         <Stack.Navigator headerMode="none" initialRouteName={name}>
           <Stack.Screen name="menu" component={MenuScreen} />
