@@ -10,6 +10,7 @@ import { ChargePointErrorScreen } from './ChargePointErrorScreen';
 import { ChargePointIsConnectingScreen } from './ChargePointIsConnectingScreen';
 import { ChargePointNotFoundScreen } from './ChargePointNotFoundScreen';
 import { ChargePointStatusScreen } from '../status/ChargePointStatusScreen';
+import { ChargePointGroupOverviewScreen } from '@/group/overview/ChargePointGroupOverviewScreen';
 
 export type ChargePointRouterParamList = {
   isConnecting: { serial: string; location?: Coordinates };
@@ -70,6 +71,7 @@ export const CHARGE_POINT_ROUTER_SCREENS: Partial<Record<ChargePointRouterRouteN
   error: ChargePointErrorScreen,
   addToGroup: ChargePointAddToGroupScreen,
   status: ChargePointStatusScreen,
+  group: ChargePointGroupOverviewScreen,
 };
 
 export const registeredChargePointRouterRoutes = (screens = CHARGE_POINT_ROUTER_SCREENS) =>
