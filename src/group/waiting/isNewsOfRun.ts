@@ -3,17 +3,15 @@ import type { ConfigurationRunStatus } from '@/session/configuration/types';
 
 import { toMilliseconds } from '../results/useOptionalTimer';
 
-/** How far the back office's clock may lag the phone's before a fresh run would look old. */
-export const CLOCK_SKEW_MS = 60_000;
-
 /**
- * Whether a latest-configuration record tells of the run the phone started: it carries the run's
- * configuration id, or it started at the run's start or later. A record of an earlier
- * configuration is old news and ends no wait. Without a known start every record counts.
+ * Whether a latest-configuration record tells of the run the phone started. With the run's
+ * configuration id from the back office's receipt only that record does; without one, a record
+ * that started at the run's start or later. A record of an earlier configuration is old news and
+ * ends no wait. Without anything known of the run every record counts.
  */
 export const isNewsOfRun = (element: LatestConfiguration, run: ConfigurationRunStatus): boolean => {
-  if (run.configurationId !== undefined && element.chargePoint?.id === run.configurationId) return true;
+  if (run.configurationId !== undefined) return element.chargePoint?.id === run.configurationId;
   if (run.startedAt === undefined) return true;
   const start = toMilliseconds(element.result?.startTime);
-  return start !== undefined && start >= run.startedAt - CLOCK_SKEW_MS;
+  return start !== undefined && start >= run.startedAt;
 };

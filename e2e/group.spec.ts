@@ -1,0 +1,102 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import { ConfigureDocument, LoginDocument } from '../src/api/documents';
+
+import { BACKOFFICE_URL, control } from './backoffice';
+import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, signIn } from './signIn';
+
+const LEADER = FIXTURE_SERIALS.businessLeader;
+const FOLLOWERS = [FIXTURE_SERIALS.businessFollowerA, FIXTURE_SERIALS.businessFollowerB];
+const YESTERDAY = '2026-12-31T09:00:00.000Z';
+
+/** The topmost of the stacked screens with this test id. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
+
+const graphql = (request: APIRequestContext, query: string, variables: object, token?: string) =>
+  request.post(`${BACKOFFICE_URL}/graphql`, { data: { query, variables }, headers: token ? { authorization: `Bearer ${token}` } : {} }).then((answer) => answer.json());
+
+const member = (serial: string, label: string, phaseRotation: number, extra: object = {}) => ({
+  chargePoint: {
+    serial,
+    label,
+    configuration: {
+      properties: { overCurrentProtection: { current: { amp: 25, phase: 3 } }, chargingLimit: { current: { amp: 16, phase: 3 } }, phaseRotation, ...extra },
+      audit: { topology: 'STAR', module: { type: 'NONE' } },
+    },
+  },
+  result: { startTime: YESTERDAY, endTime: YESTERDAY, status: { latestStatus: { status: 'COMPLETED' }, configuredAt: YESTERDAY, configuredByYou: true } },
+});
+
+/** The group's settings as an earlier configuration left them in the back office. */
+const seedEarlierGroupConfiguration = async (request: APIRequestContext) => {
+  const login = await graphql(request, LoginDocument, { email: 'business@example.com', password: DEMO_PASSWORD });
+  const answer = await graphql(
+    request,
+    ConfigureDocument,
+    {
+      groupRequest: {
+        installer: { id: 'seed', country: 'nl', neededSupport: false },
+        chargePoints: [
+          member(LEADER, 'Leader, car park A', 0, { dynamicPowerSharing: { amp: 50, phase: 3 } }),
+          member(FOLLOWERS[0], 'Bay 2', 1),
+          member(FOLLOWERS[1], 'Bay 3', 2),
+        ],
+      },
+    },
+    login.data.US_login.authToken,
+  );
+  expect(answer.errors).toBeUndefined();
+};
+
+const openGroupOverview = async (page: Page) => {
+  await page.goto('/');
+  await signIn(page, 'business@example.com');
+  await page.getByTestId('manualButton').click();
+  await page.getByTestId('serialField').fill(LEADER);
+  await page.getByTestId('submitSerialButton').click();
+  await shown(page, 'group-overview-setUpGroup-button').click();
+  await expect(shown(page, 'group.overview')).toBeVisible();
+  for (const serial of FOLLOWERS) await expect(shown(page, `chargePoint-group-card-${serial}`)).toBeVisible();
+};
+
+const cardStatus = (page: Page, serial: string) => shown(page, `chargePoint-group-card-${serial}-status`);
+
+/** The followers take 6 s on the back office's clock, the leader's reboot 3 s more. */
+const finishGroupRun = (page: Page) => control(page.request, 'clock/advance', { ms: 9000 });
+
+const sendAndFinish = async (page: Page, button: string) => {
+  await shown(page, button).click();
+  await expect(shown(page, 'group.waiting')).toBeVisible();
+  await finishGroupRun(page);
+  await expect(shown(page, 'group.overview')).toBeVisible({ timeout: 15_000 });
+};
+
+test.describe('commissioning a business group from its overview', () => {
+  test.beforeEach(async ({ page }) => seedEarlierGroupConfiguration(page.request));
+
+  test('sends the leader and its followers, waits for the run and puts the group into test mode', async ({ page }) => {
+    await openGroupOverview(page);
+    await sendAndFinish(page, 'group.footer.configure');
+    await expect(shown(page, 'group.overview.status')).toHaveText('All charge points have been successfully configured!');
+    for (const serial of [LEADER, ...FOLLOWERS]) await expect(cardStatus(page, serial)).toHaveText('Completed');
+
+    await shown(page, 'group.footer.testSessionStart').click();
+    await expect(shown(page, 'group.footer.testSessionStop')).toBeVisible({ timeout: 15_000 });
+    for (const serial of [LEADER, ...FOLLOWERS]) await expect(cardStatus(page, serial)).toHaveText('Ready to test (DizoZivuzi enabled)');
+  });
+
+  test('a run in which one follower failed is retried to completed', async ({ page }) => {
+    await control(page.request, 'fault', { name: 'groupFollowerFails', on: true });
+    await openGroupOverview(page);
+    await sendAndFinish(page, 'group.footer.configure');
+    await expect(cardStatus(page, FOLLOWERS[0])).toHaveText('Failed');
+    await expect(cardStatus(page, FOLLOWERS[1])).toHaveText('Completed');
+
+    await control(page.request, 'fault', { name: 'groupFollowerFails', on: false });
+    await sendAndFinish(page, 'group.footer.retry');
+    for (const serial of [LEADER, ...FOLLOWERS]) await expect(cardStatus(page, serial)).toHaveText('Completed');
+    await expect(shown(page, 'group.footer.testSessionStart')).toBeEnabled();
+  });
+});
