@@ -100,3 +100,34 @@ test.describe('commissioning a business group from its overview', () => {
     await expect(shown(page, 'group.footer.testSessionStart')).toBeEnabled();
   });
 });
+
+test.describe('adding a follower to the group', () => {
+  test.beforeEach(async ({ page }) => seedEarlierGroupConfiguration(page.request));
+
+  test('a follower typed in from the overview joins the group', async ({ page }) => {
+    const newcomer = FIXTURE_SERIALS.businessFollowerC;
+    await openGroupOverview(page);
+    await expect(shown(page, 'group.overview.followersHeader.aside')).toHaveText('2 detected');
+    await shown(page, 'group.footer.anotherChargePoint').click();
+    await shown(page, 'qrScanner.manual').click();
+    await shown(page, 'serialField').fill(newcomer);
+    await shown(page, 'submitSerialButton').click();
+
+    await expect(page.getByText('Mirel charge point was successfully added to the group')).toBeVisible();
+    await expect(shown(page, 'group.overview')).toBeVisible();
+    await expect(shown(page, `chargePoint-group-card-${newcomer}`)).toBeVisible();
+    await expect(shown(page, 'group.overview.followersHeader.aside')).toHaveText('3 detected');
+    // The newcomer still needs its settings before the group can be sent.
+    await expect(shown(page, 'group.footer.nextChargePoint')).toBeVisible();
+  });
+
+  test('a charge point of another model is refused and the scanner stays', async ({ page }) => {
+    await openGroupOverview(page);
+    await shown(page, 'group.footer.anotherChargePoint').click();
+    await shown(page, 'qrScanner.manual').click();
+    await shown(page, 'serialField').fill(FIXTURE_SERIALS.residentialOnline);
+    await shown(page, 'submitSerialButton').click();
+    await expect(page.getByText('Please scan a Business Mirel charge point.')).toBeVisible();
+    await expect(shown(page, 'serialField')).toBeVisible();
+  });
+});

@@ -10,6 +10,7 @@ import { ChargePointErrorScreen } from './ChargePointErrorScreen';
 import { ChargePointIsConnectingScreen } from './ChargePointIsConnectingScreen';
 import { ChargePointNotFoundScreen } from './ChargePointNotFoundScreen';
 import { ChargePointStatusScreen } from '../status/ChargePointStatusScreen';
+import { ChargePointMirelIsConnectingScreen } from '@/group/adding/ChargePointMirelIsConnectingScreen';
 import { ChargePointGroupOverviewScreen } from '@/group/overview/ChargePointGroupOverviewScreen';
 
 export type ChargePointRouterParamList = {
@@ -72,6 +73,7 @@ export const CHARGE_POINT_ROUTER_SCREENS: Partial<Record<ChargePointRouterRouteN
   addToGroup: ChargePointAddToGroupScreen,
   status: ChargePointStatusScreen,
   group: ChargePointGroupOverviewScreen,
+  mirelIsConnecting: ChargePointMirelIsConnectingScreen,
 };
 
 export const registeredChargePointRouterRoutes = (screens = CHARGE_POINT_ROUTER_SCREENS) =>
