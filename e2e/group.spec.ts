@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import { TEST_NAVIGATE_HOOK, type TestNavigate } from '../src/app/navigation/testNavigationHook';
 import { ConfigureDocument, LoginDocument } from '../src/api/documents';
 
 import { BACKOFFICE_URL, control } from './backoffice';
@@ -39,7 +40,7 @@ const seedEarlierGroupConfiguration = async (request: APIRequestContext) => {
       groupRequest: {
         installer: { id: 'seed', country: 'nl', neededSupport: false },
         chargePoints: [
-          member(LEADER, 'Leader, car park A', 0, { dynamicPowerSharing: { amp: 50, phase: 3 } }),
+          member(LEADER, 'Leader, car park A', 0, { dynamicPowerSharing: { amp: 50, phase: 3 }, gridConnection: { current: { amp: 40, phase: 3 } }, earthingType: 'TN' }),
           member(FOLLOWERS[0], 'Bay 2', 1),
           member(FOLLOWERS[1], 'Bay 3', 2),
         ],
@@ -129,5 +130,44 @@ test.describe('adding a follower to the group', () => {
     await shown(page, 'submitSerialButton').click();
     await expect(page.getByText('Please scan a Business Mirel charge point.')).toBeVisible();
     await expect(shown(page, 'serialField')).toBeVisible();
+  });
+});
+
+test.describe('the site-based flow', () => {
+  test.beforeEach(async ({ page }) => seedEarlierGroupConfiguration(page.request));
+
+  test('sends the site from its summary and shows the result per charge point', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'business@example.com');
+    await page.getByTestId('manualButton').click();
+    await page.getByTestId('serialField').fill(LEADER);
+    await page.getByTestId('submitSerialButton').click();
+    await expect(shown(page, 'group-overview-setUpGroup-button')).toBeVisible();
+    // The summary's entry on the status screen is for the maker's own installers; the test opens it by name.
+    await page.evaluate(
+      ({ hook, serial }) => (window as unknown as Record<string, TestNavigate>)[hook]('chargePoint', { serial, screen: 'configurationSummary', params: { serial } }),
+      { hook: TEST_NAVIGATE_HOOK, serial: LEADER },
+    );
+    const summary = shown(page, 'configuration-summary-template');
+    await expect(summary).toBeVisible();
+    for (const serial of [LEADER, ...FOLLOWERS]) {
+      await expect(shown(page, `summary.chargePoint.${serial}`)).toBeVisible();
+      await expect(shown(page, `summary.chargePoint.${serial}.required`)).toHaveCount(0);
+    }
+    await expect(shown(page, 'summary.addChargePoint')).toBeVisible();
+
+    await shown(page, 'summary.configure').click();
+    await expect(shown(page, 'site.waiting')).toBeVisible();
+    await finishGroupRun(page);
+    await expect(shown(page, 'result.chargePoints')).toBeVisible({ timeout: 15_000 });
+    for (const serial of [LEADER, ...FOLLOWERS]) {
+      const card = shown(page, `${serial}-configuration-result`);
+      await expect(card).toContainText('Completed');
+      await expect(card).toContainText('Online');
+    }
+    await expect(shown(page, 'result.configure')).toBeVisible();
+    await shown(page, 'result.testSessionStart').click();
+    await expect(shown(page, 'result.testSessionStop')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, `${LEADER}-configuration-result`)).toContainText('Test mode enabled');
   });
 });

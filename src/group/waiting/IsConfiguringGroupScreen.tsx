@@ -6,19 +6,20 @@ import { isChargePointConfiguring } from '@/session/configuration/configurationS
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
-import type { TranslatedText } from '@/ui/TranslatedText';
+import { useTranslate } from '@/ui/useTranslate';
 
 import { toElapsedTimeText } from '../results/elapsedTime';
 import { useOptionalTimer } from '../results/useOptionalTimer';
 import { toGroupWaitingUpdate } from './toGroupWaitingUpdate';
 import { usePollBackOff } from './usePollBackOff';
-import { WaitingNotices } from './WaitingNotices';
+import { WaitingNotices, type WaitingLine } from './WaitingNotices';
 
 type Props = StackScreenProps<ChargePointContextParamList, 'isConfiguringGroup'>;
 
 /** Waits while the back office configures the group: the followers first, then the leader reboots. */
 export const IsConfiguringGroupScreen = ({ route, navigation }: Props) => {
   const { serials } = route.params;
+  const translate = useTranslate();
   const leader = serials.kovra;
   const { configurationState, setConfigurationState } = useConfigurationContext();
   const run = useRef(configurationState);
@@ -45,9 +46,9 @@ export const IsConfiguringGroupScreen = ({ route, navigation }: Props) => {
   });
 
   const elapsed = useOptionalTimer(configurationState.startedAt);
-  const lines: (TranslatedText & { testID?: string })[] = [];
-  if (elapsed) lines.push({ id: 'chargepoint__corporate__displayText__configuring_description_timer', data: { timer: toElapsedTimeText(elapsed) }, testID: 'group.waiting.timer' });
-  lines.push({ id: 'chargepoint__corporate__displayText__configuring_description' });
+  const lines: WaitingLine[] = [];
+  if (elapsed) lines.push({ text: translate({ id: 'chargepoint__corporate__displayText__configuring_description_timer', data: { timer: toElapsedTimeText(elapsed) } }), testID: 'group.waiting.timer' });
+  lines.push({ text: translate({ id: 'chargepoint__corporate__displayText__configuring_description' }) });
 
   return (
     <LoadingScreenDynamicTemplate testID="group.waiting" serial={leader} title={{ id: 'chargepoint__corporate__displayText__configuring_title' }}>

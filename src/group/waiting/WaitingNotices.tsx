@@ -1,18 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/ui/ThemedText';
-import { fromBackOffice, type TranslatedText } from '@/ui/TranslatedText';
+import { fromBackOffice } from '@/ui/TranslatedText';
 import { useTranslate } from '@/ui/useTranslate';
 import { POLL_FAILED_NOTICE } from '@/wizard/outcome/IsConfiguringScreen';
 
 /** The lines under a waiting screen's title, and the connection notice after a failed poll. */
-export const WaitingNotices = ({ lines, failedPolls, testID }: { lines: (TranslatedText & { testID?: string })[]; failedPolls: number; testID: string }) => {
+export interface WaitingLine {
+  text: string;
+  testID?: string;
+}
+
+export const WaitingNotices = ({ lines, failedPolls, testID }: { lines: WaitingLine[]; failedPolls: number; testID: string }) => {
   const translate = useTranslate();
   return (
     <View style={styles.column}>
       {lines.map((line, index) => (
-        <ThemedText key={line.key ?? index} size="body1" color="neutral.600" style={styles.centred} testID={line.testID}>
-          {translate(line)}
+        <ThemedText key={index} size="body1" color="neutral.600" style={styles.centred} testID={line.testID}>
+          {line.text}
         </ThemedText>
       ))}
       {failedPolls > 0 && (
