@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useGetChargePointInformationQuery } from '@/api/accessors';
+import type { GetChargePointInformationQuery } from '@/api/types';
 import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
 import { useGroupContext } from '@/session/group/useGroupContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
@@ -22,18 +23,28 @@ export const ChargePointMirelIsConnectingScreen = ({ route, navigation }: Props)
   const group = useGroupContext(kovra);
   const toast = useToastContext();
   const { onConfigureMirel } = useConfigureBusinessInstallations({ kovra });
-  const variables = { serials: [newSerial] };
-  const lookup = useGetChargePointInformationQuery(variables, { enabled: isFocused && !hasActed });
-
+  const queryKey = ['getChargePointInformation', { serials: [newSerial] }];
+  const focused = useRef(isFocused);
   useEffect(() => {
-    if (!isFocused || hasActed || (!lookup.isSuccess && !lookup.isError)) return;
+    focused.current = isFocused;
+  });
+  // The answer is not kept: a serial scanned again is looked up afresh.
+  const forget = () => {
+    void queryClient.cancelQueries({ queryKey });
+    queryClient.removeQueries({ queryKey });
+  };
+
+  const act = (answer: GetChargePointInformationQuery | undefined) => {
+    forget();
+    // An answer that arrives while another screen is in front is asked again on return.
+    if (!focused.current) return;
     setHasActed(true);
-    if (lookup.isError) {
+    if (answer === undefined) {
       toast?.error({ description: { id: 'chargepoint__thirdParty__testSession__error_title' } });
       navigation.goBack();
       return;
     }
-    const name = lookup.data.PC_getChargePointTypeBySerials?.[0]?.commercial?.name;
+    const name = answer.PC_getChargePointTypeBySerials?.[0]?.commercial?.name;
     switch (group.add(newSerial, name)) {
       case 'ADDED':
         toast?.success({ description: { id: 'group__configuration__added__mirel__toasterMessage' } });
@@ -46,21 +57,11 @@ export const ChargePointMirelIsConnectingScreen = ({ route, navigation }: Props)
         // The group store has told the installer to scan a follower.
         navigation.goBack();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts once on the settled lookup
-  }, [isFocused, hasActed, lookup.status]);
+  };
 
-  // A serial scanned again is looked up afresh.
-  useEffect(() => {
-    if (hasActed) queryClient.removeQueries({ queryKey: ['getChargePointInformation', variables] });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key of this screen's serial
-  }, [hasActed]);
-  useEffect(
-    () => () => {
-      void queryClient.cancelQueries({ queryKey: ['getChargePointInformation', { serials: [newSerial] }] });
-      queryClient.removeQueries({ queryKey: ['getChargePointInformation', { serials: [newSerial] }] });
-    },
-    [queryClient, newSerial],
-  );
+  useGetChargePointInformationQuery({ serials: [newSerial] }, { enabled: isFocused && !hasActed, onSuccess: act, onError: () => act(undefined) });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- on leaving, whatever is still asked goes
+  useEffect(() => forget, []);
 
   return <LoadingScreenDynamicTemplate testID="charge-point-is-connecting-screen" serial={newSerial} title={{ id: 'chargepoint__text__checking' }} />;
 };

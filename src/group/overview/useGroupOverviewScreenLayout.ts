@@ -11,8 +11,7 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import type { LayoutSection } from '@/ui/layout/LayoutSections';
 import { useTranslate } from '@/ui/useTranslate';
 
-import { isConfigurationAllowed } from '../results/toGroupOverviewScreenPhase';
-import { toGroupOverviewScreenPhase } from '../results/toGroupOverviewScreenPhase';
+import { isConfigurationAllowed, toGroupOverviewScreenPhase } from '../results/toGroupOverviewScreenPhase';
 import { toMilliseconds, useOptionalTimer } from '../results/useOptionalTimer';
 import { useGroupConfigurationResults } from '../results/useGroupConfigurationResults';
 import { useGroupTestMode } from '../testMode/useGroupTestMode';
