@@ -25,7 +25,7 @@ describe('group and site runs of the back office', () => {
   });
 
   const run = (query: string, variables: Record<string, unknown>) => executeRequest(state, { query, variables }, { authorization: `Bearer ${token}` });
-  const statuses = async (serial = LEADER) => {
+  const statuses = async (serial: string = LEADER) => {
     const answer = await run(GetLatestConfigurationDocument, { serial });
     const list = (answer.data as { CS_configurationsBySerial: { chargePoint: { serial: string }; result: { currentStatus: { status: string; message: string | null } } }[] }).CS_configurationsBySerial;
     return Object.fromEntries(list.map((element) => [element.chargePoint.serial, element.result.currentStatus.status]));
