@@ -100,6 +100,23 @@ test.describe('commissioning a business group from its overview', () => {
     for (const serial of [LEADER, ...FOLLOWERS]) await expect(cardStatus(page, serial)).toHaveText('Completed');
     await expect(shown(page, 'group.footer.testSessionStart')).toBeEnabled();
   });
+  test('waits as long as the followers are not done, and ends once they are', async ({ page }) => {
+    await control(page.request, 'fault', { name: 'groupWaitsForFollowers', on: true });
+    await openGroupOverview(page);
+    await shown(page, 'group.footer.configure').click();
+    const waiting = shown(page, 'group.waiting');
+    await expect(waiting).toBeVisible();
+    await expect(shown(page, 'group.waiting.timer')).toHaveText(/running for \d\dm\d\ds/);
+    await control(page.request, 'clock/advance', { ms: 20_000 });
+    // Two polls later the leader still waits for its followers.
+    await page.waitForTimeout(11_000);
+    await expect(waiting).toBeVisible();
+
+    await control(page.request, 'fault', { name: 'groupWaitsForFollowers', on: false });
+    await control(page.request, 'clock/advance', { ms: 3000 });
+    await expect(shown(page, 'group.overview')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'group.overview.status')).toHaveText('All charge points have been successfully configured!', { timeout: 15_000 });
+  });
 });
 
 test.describe('adding a follower to the group', () => {
