@@ -15,14 +15,15 @@ type PathRoute = PathState['routes'][number];
 
 const isPlain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-const withPlainParams = (state: PathState): PathState => {
-  const routes = (state.routes as PathRoute[]).map((route): PathRoute => {
-    const params = route.params === undefined ? undefined : Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)));
-    const nested = route.state ? withPlainParams(route.state as PathState) : undefined;
-    return { ...route, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) } as PathRoute;
-  });
-  return { ...state, routes } as PathState;
-};
+const withPlainParams = (state: PathState): PathState =>
+  ({
+    ...state,
+    routes: (state.routes as PathRoute[]).map((route): PathRoute => {
+      const params = route.params === undefined ? undefined : Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)));
+      const nested = route.state ? withPlainParams(route.state as PathState) : undefined;
+      return { ...route, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) } as PathRoute;
+    }),
+  }) as PathState;
 
 /**
  * The browser's address of a navigation state. An address holds plain values only: a param that
