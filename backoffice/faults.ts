@@ -1,3 +1,4 @@
+import { GROUP_FAULTS } from './resolvers/groupConfigurationRuns';
 import { TESTING_FAULTS } from './testing/faults';
 
 /**
@@ -10,6 +11,8 @@ export const BACKOFFICE_FAULTS: readonly string[] = [
   // configure is refused, or its run ends FAILED.
   'configureRefused',
   'configurationFails',
+  // Group runs: one follower fails, or the followers do not finish.
+  ...Object.values(GROUP_FAULTS),
   // Test mode, charge sessions and DPM readings.
   ...Object.values(TESTING_FAULTS),
 ];
