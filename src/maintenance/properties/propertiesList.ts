@@ -1,5 +1,4 @@
-import type { GetChargePointPropertiesQuery } from '@/api/types';
-import type { ChargePointPropertyFilter } from '@/api/types';
+import type { ChargePointPropertyFilter, GetChargePointPropertiesQuery } from '@/api/types';
 import { fromBackOffice, type TranslationId } from '@/ui/TranslatedText';
 
 import type { ListItem, ListSection } from '../shared/listTypes';

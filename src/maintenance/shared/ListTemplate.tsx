@@ -25,8 +25,8 @@ const SIZES: Record<string, 'body1' | 'body2' | 'caption1'> = { body1: 'body1', 
 
 const toTextStyle = (style: ListItemDescription['style']): TextStyle => {
   if (!style) return {};
-  const { size: _size, fontWeight, fontStyle, ...rest } = style;
-  return { ...rest, ...(fontStyle === 'italic' ? { fontStyle: 'italic' } : {}), ...(fontWeight === 'bold' ? { fontWeight: '700' } : {}) };
+  const { fontWeight, fontStyle, color } = style;
+  return { ...(color ? { color } : {}), ...(fontStyle === 'italic' ? { fontStyle: 'italic' } : {}), ...(fontWeight === 'bold' ? { fontWeight: '700' } : {}) };
 };
 
 const Row = memo(({ item }: { item: ListItem }) => {

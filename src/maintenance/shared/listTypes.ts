@@ -6,7 +6,8 @@ import type { TranslationId } from '@/ui/TranslatedText';
 
 export interface ListItemDescription {
   id: TranslationId;
-  style?: TextStyle & { size?: string; fontWeight?: string; fontStyle?: string };
+  /** A text size token, a weight name or "bold", "italic", and a colour value. */
+  style?: { size?: string; fontWeight?: string; fontStyle?: string; color?: string };
   key?: string;
 }
 

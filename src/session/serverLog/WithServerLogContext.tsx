@@ -2,12 +2,12 @@ import { createContext, useContext, useMemo, useReducer, useState, type Dispatch
 
 import type { ServerLogFilter } from '@/api/types';
 
+import { INITIAL_SERVER_LOG_FILTER, serverLogReducer, type ServerLogAction } from './serverLogReducer';
+
 export interface PageInfo {
   hasNextPage: boolean;
   endCursor?: string | null;
 }
-
-import { INITIAL_SERVER_LOG_FILTER, serverLogReducer, type ServerLogAction } from './serverLogReducer';
 
 export type ServerLogPageInfo = Partial<PageInfo>;
 
