@@ -62,7 +62,7 @@ const Host = () => {
   );
 };
 
-export const nativeAlert = {
+export const webNativeAlert = {
   show: (title, message, buttons) => publish([...queue, { title, message, buttons }]),
   Host,
 } satisfies PlatformNativeAlert;
