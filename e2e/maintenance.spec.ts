@@ -97,7 +97,7 @@ test.describe('the maintenance area', () => {
     await openTab(page, 'actions');
     await shown(page, 'get-diagnostics-button').click();
     await expect(shown(page, 'diagnostics.request')).toBeDisabled();
-    await shown(page, 'diagnostics.option.1').click();
+    await shown(page, 'diagnostics.option.1.radio').click();
     await shown(page, 'diagnostics.request').click();
     await expect(page.getByTestId('toast.item').first()).toContainText('The charge point will gather the diagnostics');
     await expect(shown(page, 'get-diagnostics-button')).toBeVisible();
@@ -109,10 +109,8 @@ test.describe('the maintenance area', () => {
     await refused(page, 'generateAuthKey-button', 'Cannot generate new auth key.', 'the charge point is not offline');
 
     await control(request, 'fault', { name: 'chargePointOffline', on: true });
-    await expect(async () => {
-      await shown(page, 'generateAuthKey-button').click();
-      await expect(shown(page, 'authKey.generate')).toBeVisible({ timeout: 1000 });
-    }).toPass(POLL);
+    await expect(shown(page, 'navigation-header')).toContainText('Offline', POLL);
+    await shown(page, 'generateAuthKey-button').click();
     await shown(page, 'authKey.generate').click();
     await expect(shown(page, 'authKey.cell.11')).toBeVisible();
     await expect(shown(page, 'authKey.generate')).toBeHidden();
@@ -149,21 +147,19 @@ test.describe('the maintenance area', () => {
     await expect(shown(page, 'actions.connector.0.status')).toContainText('Faulted', POLL);
     await refused(page, 'actions.connector.0.start', 'Cannot start transaction', 'the connector state is Faulted');
     await control(request, 'fault', { name: 'connectorFaulted', on: false });
+    await expect(shown(page, 'actions.connector.0.status')).not.toContainText('Faulted', POLL);
 
     // A reset takes the charge point offline for a few minutes of the back office's clock.
     await shown(page, 'reset-button').click();
     await alertSays(page, 'Reset the charge point?');
     await pressAlertButton(page, 1);
-    await expect(async () => {
-      await refused(page, 'actions.connector.0.start', 'Cannot start transaction', 'the charge point is offline');
-    }).toPass(POLL);
+    await expect(shown(page, 'navigation-header')).toContainText('Offline', POLL);
+    await refused(page, 'actions.connector.0.start', 'Cannot start transaction', 'the charge point is offline');
     await refused(page, 'reset-button', 'Cannot reset charge point', 'the charge point is offline');
     await control(request, 'clock/advance', { ms: 6 * 60_000 });
+    await expect(shown(page, 'navigation-header')).toContainText('Online', POLL);
 
-    await expect(async () => {
-      await shown(page, 'actions.block').click();
-      await expect(shown(page, 'blockReasonInput')).toBeVisible({ timeout: 1000 });
-    }).toPass(POLL);
+    await shown(page, 'actions.block').click();
     await expect(shown(page, 'actions.blockModal.block')).toBeDisabled();
     await shown(page, 'blockReasonInput').fill('ticket 42');
     await shown(page, 'actions.blockModal.block').click();
