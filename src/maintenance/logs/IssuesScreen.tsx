@@ -23,10 +23,19 @@ interface NavigatesByName {
 
 const ALL_TYPES = Object.values(Cp_IssueType);
 
-/** Takes one answer: a later page follows the rows shown, any other replaces them. */
-export const takeIssuePage = (shown: ListItem[], held: PageInfo, rows: ListItem[], pageInfo: PageInfo | null | undefined) => {
-  const appends = !!held.endCursor && pageInfo?.endCursor !== held.endCursor;
-  return { rows: appends ? [...shown, ...rows] : rows, pageInfo: pageInfo ?? {} };
+export interface IssuePage {
+  /** The cursor the page was asked with; null for the first page. */
+  cursor: string | null;
+  rows: ListItem[];
+}
+
+/**
+ * Takes one completed fetch: it replaces the rows of the page it fetched, or follows the pages
+ * shown when it is a new one, so a page fetched again never drops the pages after it.
+ */
+export const takeIssuePage = (pages: IssuePage[], cursor: string | null | undefined, rows: ListItem[]): IssuePage[] => {
+  const asked = cursor ?? null;
+  return pages.some((page) => page.cursor === asked) ? pages.map((page) => (page.cursor === asked ? { cursor: asked, rows } : page)) : [...pages, { cursor: asked, rows }];
 };
 
 /** The charge point's connection and message issues; each leads to the log around it. */
@@ -35,12 +44,13 @@ export const IssuesScreen = ({ route, navigation }: { route: { params?: { serial
   const translate = useTranslate();
   const { setFilter } = useServerLogContext();
   const [filter, setIssueFilter] = useState<ChargePointIssueFilter>({ issueType: ALL_TYPES });
-  const [rows, setRows] = useState<ListItem[]>([]);
+  const [pages, setPages] = useState<IssuePage[]>([]);
   const pageInfo = useRef<PageInfo>({});
   const [hasNextPage, setHasNextPage] = useState(false);
 
   const viewLogs = (issue: IssueRecord) => {
     pageInfo.current = {};
+    setHasNextPage(false);
     const timeRange = toIssueTimeRange(issue.firstSeenAt);
     setFilter({ type: 'SAVE_FILTER', filter: timeRange ? { timeRange } : {} });
     navigation.navigate('serverlogsScreen', { serial });
@@ -53,16 +63,19 @@ export const IssuesScreen = ({ route, navigation }: { route: { params?: { serial
     if (!issues.isSuccess || issues.dataUpdatedAt === taken.current) return;
     taken.current = issues.dataUpdatedAt;
     const page = issues.data.CP_issues;
-    const next = takeIssuePage(rows, pageInfo.current, (page?.issues ?? []).map((issue) => toIssueRow(issue, viewLogs)), page?.pageInfo);
-    pageInfo.current = next.pageInfo;
-    setHasNextPage(next.pageInfo.hasNextPage === true);
-    setRows(next.rows);
+    const rows = (page?.issues ?? []).map((issue) => toIssueRow(issue, viewLogs));
+    setPages((shown) => takeIssuePage(shown, filter.cursor, rows));
+    pageInfo.current = page?.pageInfo ?? {};
+    setHasNextPage(pageInfo.current.hasNextPage === true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- taken per completed fetch
   }, [issues.isSuccess, issues.dataUpdatedAt]);
 
   const hidesBrokenClock = (filter.issueType ?? []).includes('BrokenClock');
+  // A new filter, or a pull, starts again from the first page.
   const startAfresh = (issueType: ChargePointIssueFilter['issueType']) => {
     pageInfo.current = {};
+    setHasNextPage(false);
+    setPages([]);
     const next = { issueType };
     if (JSON.stringify(next) === JSON.stringify(filter)) void issues.refetch();
     else setIssueFilter(next);
@@ -79,7 +92,7 @@ export const IssuesScreen = ({ route, navigation }: { route: { params?: { serial
         {translate({ id: hidesBrokenClock ? 'maintenance__issueType__hide__BrokenClock' : 'maintenance__issueType__show__BrokenClock' })}
       </ThemedButton>
       <ListTemplate
-        items={[{ data: rows }]}
+        items={[{ data: pages.flatMap((page) => page.rows) }]}
         loading={issues.isFetching}
         pullToRefreshEvent={() => startAfresh(filter.issueType)}
         fetchMoreDataEvent={hasNextPage ? () => setIssueFilter({ ...filter, cursor: pageInfo.current.endCursor }) : undefined}
