@@ -193,6 +193,44 @@ test.describe('the maintenance area', () => {
     await expect(page.locator('[data-testid="item-description-0-Authorize"]:visible').first()).toBeVisible();
   });
 
+  test('a finished charge session shows on the overview and in the list of its EVSE', async ({ page }) => {
+    await openChargePoint(page);
+    await openTab(page, 'actions');
+    await shown(page, 'actions.connector.0.start').click();
+    await shown(page, 'startSession.start').click();
+    await expect(shown(page, 'actions.connector.0.transaction')).toHaveText('Ongoing, Charging', POLL);
+    await shown(page, 'actions.connector.0.stop').click();
+    await pressAlertButton(page, 1);
+    await expect(shown(page, 'actions.connector.0.transaction')).toHaveText('No ongoing transaction', POLL);
+
+    await openTab(page, 'overview');
+    await expect(async () => {
+      await shown(page, 'status.lastSession').click();
+      await expect(shown(page, 'maintenance.chargeSessionOverview')).toBeVisible({ timeout: 1000 });
+    }).toPass(POLL);
+    await expect(shown(page, 'maintenance.detail.evse')).toContainText('1');
+    await expect(shown(page, 'maintenance.detail.status')).toContainText('Stopped');
+    await shown(page, 'chargeSession.viewAll').click();
+    await expect(shown(page, 'charge-session-list')).toContainText('04F6E5D4C3B2A1');
+    await expect(shown(page, 'charge-session-list')).toContainText('Stopped');
+  });
+
+  test('an issue leads to the log of the minutes around it', async ({ page }) => {
+    await openChargePoint(page);
+    await openTab(page, 'serverlogsRouter');
+    await shown(page, 'serverLogs.tab.issues').click();
+    await expect(shown(page, 'item-description-0-BrokenClock')).toBeVisible();
+    await shown(page, 'issues.brokenClock').click();
+    await expect(shown(page, 'item-description-0-ErrorReceived')).toBeVisible();
+    await expect(shown(page, 'item-description-0-BrokenClock')).toBeHidden();
+    await shown(page, 'item-button-issues__view__filtered__logs__button').click();
+    await expect(shown(page, 'serverLogs.list')).toBeVisible();
+    // Ten minutes of the log: a few status changes, not the whole day.
+    const rows = shown(page, 'serverLogs.list').locator('[data-testid^="item-title-"]');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(5);
+  });
+
   test('an installer who reaches a maintenance route lands on the signed-in home', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'installer@example.com');
