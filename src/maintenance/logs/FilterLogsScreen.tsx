@@ -11,7 +11,7 @@ import { ThemedText } from '@/ui/ThemedText';
 
 import { TimeRangeInput } from '../shared/TimeRangeInput';
 import type { ServerLogsParamList } from './logsRoutes';
-import { checkGroup, isGroupChecked, OCPP_ACTIONS, uncheckGroup } from './ocppActions';
+import { checkGroup, isGroupChecked, OCPP_ACTIONS, uncheckGroup, withTimeBound } from './ocppActions';
 
 type Props = StackScreenProps<ServerLogsParamList, 'filterLogsScreen'>;
 
@@ -51,7 +51,8 @@ export const FilterLogsScreen = ({ route, navigation }: Props) => {
                       labels={{ start: 'Time start', end: 'Time end' }}
                       endEmptyText="server__logs__filter__now"
                       timeRange={{ start: toDate(draft.timeRange?.start), end: toDate(draft.timeRange?.end) }}
-                      setTimeRange={(range) => setDraft((current) => ({ ...current, timeRange: { ...current.timeRange, start: range.start?.toISOString(), end: range.end?.toISOString() } }))}
+                      setTimeRange={() => undefined}
+                      onPick={(bound, date) => setDraft((current) => withTimeBound(current, bound, date))}
                     />
                   ),
                 },

@@ -1,6 +1,6 @@
 import type { ServerLogFilter } from '@/api/types';
 
-import { checkGroup, checkIfFilterIsActive, isGroupChecked, OCPP_ACTIONS, uncheckGroup } from './ocppActions';
+import { checkGroup, checkIfFilterIsActive, isGroupChecked, OCPP_ACTIONS, uncheckGroup, withTimeBound } from './ocppActions';
 
 const group = (key: string) => {
   const found = OCPP_ACTIONS.find((candidate) => candidate.key === key);
@@ -48,5 +48,17 @@ describe('checkIfFilterIsActive', () => {
     [{}, false],
   ] as [ServerLogFilter, boolean][])('%j is active: %s', (filter, active) => {
     expect(checkIfFilterIsActive(filter)).toBe(active);
+  });
+});
+
+describe('time range of the log filter', () => {
+  const picked = new Date('2027-01-01T09:30:00.000Z');
+  it.each([
+    ['a start on an empty filter', {}, 'start', { timeRange: { start: '2027-01-01T09:30:00.000Z' } }],
+    ['an end keeps the start and the actions', { actions: ['Reset'], timeRange: { start: '2027-01-01T08:00:00.000Z' } }, 'end', { actions: ['Reset'], timeRange: { start: '2027-01-01T08:00:00.000Z', end: '2027-01-01T09:30:00.000Z' } }],
+    // Start and end are not compared.
+    ['a start after the end is kept as picked', { timeRange: { end: '2027-01-01T09:00:00.000Z' } }, 'start', { timeRange: { start: '2027-01-01T09:30:00.000Z', end: '2027-01-01T09:00:00.000Z' } }],
+  ] as [string, ServerLogFilter, 'start' | 'end', ServerLogFilter][])('%s', (_name, draft, bound, expected) => {
+    expect(withTimeBound(draft, bound, picked)).toEqual(expected);
   });
 });

@@ -46,8 +46,8 @@ export const uncheckGroup = (draft: ServerLogFilter, group: OcppActionGroup): Se
   return { ...draft, actions, interactionType };
 };
 
-/** The saved filter as a request sends it: time bounds as ISO texts in UTC, missing fields left out. */
-export const toTimeRangeFilter = (start: Date | undefined, end: Date | undefined): ServerLogFilter['timeRange'] => ({
-  ...(start ? { start: start.toISOString() } : {}),
-  ...(end ? { end: end.toISOString() } : {}),
+/** Sets one bound of the draft's time range, as an ISO time in UTC with milliseconds, keeping the other. */
+export const withTimeBound = (draft: ServerLogFilter, bound: 'start' | 'end', date: Date): ServerLogFilter => ({
+  ...draft,
+  timeRange: { ...draft.timeRange, [bound]: date.toISOString() },
 });

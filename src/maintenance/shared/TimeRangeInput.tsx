@@ -47,6 +47,8 @@ export interface TimeRange {
 export interface TimeRangeInputProps {
   timeRange: TimeRange;
   setTimeRange: (range: TimeRange) => void;
+  /** Called with the picked bound instead of the whole range, when given. */
+  onPick?: (bound: 'start' | 'end', date: Date) => void;
   isDisabled?: boolean;
   /** Fixed labels where the caller shows them so; the picker's latest moment. */
   labels?: { start: string; end: string };
@@ -56,7 +58,7 @@ export interface TimeRangeInputProps {
 }
 
 /** The start and end of a time range with one picker; confirming sets only the field it was opened for. */
-export const TimeRangeInput = ({ timeRange, setTimeRange, isDisabled = false, labels, endEmptyText = 'server__logs__filter__select__time__frame', maximumDate, testID = 'timeRange' }: TimeRangeInputProps) => {
+export const TimeRangeInput = ({ timeRange, setTimeRange, onPick, isDisabled = false, labels, endEmptyText = 'server__logs__filter__select__time__frame', maximumDate, testID = 'timeRange' }: TimeRangeInputProps) => {
   const [field, setField] = useState<'start' | 'end'>();
   const [openedAt, setOpenedAt] = useState(() => new Date());
   const open = (name: 'start' | 'end') => {
@@ -88,7 +90,8 @@ export const TimeRangeInput = ({ timeRange, setTimeRange, isDisabled = false, la
         maximumDate={latest}
         onCancel={() => setField(undefined)}
         onConfirm={(date) => {
-          if (field) setTimeRange({ ...timeRange, [field]: date });
+          if (field && onPick) onPick(field, date);
+          else if (field) setTimeRange({ ...timeRange, [field]: date });
           setField(undefined);
         }}
       />
