@@ -62,7 +62,7 @@ const Host = () => {
   );
 };
 
-export const webNativeAlert = {
+export const nativeAlert = {
   show: (title, message, buttons) => publish([...queue, { title, message, buttons }]),
   Host,
 } satisfies PlatformNativeAlert;
