@@ -1,3 +1,4 @@
+import { MAINTENANCE_FAULTS } from './maintenance/faults';
 import { GROUP_FAULTS } from './resolvers/groupConfigurationRuns';
 import { TESTING_FAULTS } from './testing/faults';
 
@@ -15,6 +16,8 @@ export const BACKOFFICE_FAULTS: readonly string[] = [
   ...Object.values(GROUP_FAULTS),
   // Test mode, charge sessions and DPM readings.
   ...Object.values(TESTING_FAULTS),
+  // Charge points offline or faulted, and failing remote commands, for the maintenance area.
+  ...Object.values(MAINTENANCE_FAULTS),
 ];
 
 export const isBackofficeFault = (name: unknown): name is string => typeof name === 'string' && BACKOFFICE_FAULTS.includes(name);
