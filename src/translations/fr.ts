@@ -13,6 +13,8 @@ export const frTranslations: TranslationTable = {
   ST_AUTH_010: 'Nous n’avons pas pu vous connecter, car vous êtes déjà connecté sur un autre appareil. Veuillez d’abord vous déconnecter de cet autre appareil.',
   _global__GV_region__phone_number: '33199001234',
   _global__call__support: 'Appeler le support installation',
+  _global__date: 'Date',
+  _global__time: 'Heure',
   configuration__amperage__manual__error__lower_than_before_upgrade: 'La valeur après le renforcement du réseau ne peut pas être inférieure à la valeur d’avant',
   device__offline__isConnected__description: 'Votre téléphone n’a aucune connexion réseau. Connectez-vous au Wi-Fi ou aux données mobiles pour continuer.',
   device__offline__isConnected__title: 'Aucune connexion réseau',

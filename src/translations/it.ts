@@ -12,6 +12,8 @@ export const itTranslations: TranslationTable = {
   ST_AUTH_009: 'Si è verificato un problema durante la modifica della password',
   ST_AUTH_010: 'Non è stato possibile farti accedere perché hai già effettuato l’accesso su un altro dispositivo. Esci prima dall’altro dispositivo.',
   _global__call__support: 'Chiama l’assistenza installazione',
+  _global__date: 'Data',
+  _global__time: 'Ora',
   configuration__amperage__manual__error__lower_than_before_upgrade: 'Il valore dopo il potenziamento della rete non può essere inferiore a quello precedente',
   device__offline__isConnected__description: 'Il telefono non ha una connessione di rete. Connettiti al Wi-Fi o ai dati mobili per continuare.',
   device__offline__isConnected__title: 'Nessuna connessione di rete',

@@ -13,6 +13,8 @@ export const nlTranslations: TranslationTable = {
   ST_AUTH_010: 'We konden je niet inloggen omdat je al op een ander apparaat bent ingelogd. Log eerst uit op je andere apparaat.',
   _global__GV_region__phone_number: '+31201234567',
   _global__call__support: 'Bel de installatiedesk',
+  _global__date: 'Datum',
+  _global__time: 'Tijd',
   configuration__amperage__manual__error__lower_than_before_upgrade: 'De waarde na de netverzwaring mag niet lager zijn dan de waarde ervoor',
   device__offline__isConnected__description: 'Je telefoon heeft geen netwerkverbinding. Maak verbinding met wifi of mobiele data om verder te gaan.',
   device__offline__isConnected__title: 'Geen netwerkverbinding',

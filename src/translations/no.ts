@@ -12,6 +12,8 @@ export const noTranslations: TranslationTable = {
   ST_AUTH_009: 'Noe gikk galt da du prøvde å endre passordet',
   ST_AUTH_010: 'Vi kunne ikke logge deg inn fordi du allerede er logget inn på en annen enhet. Logg ut på den andre enheten først.',
   _global__call__support: 'Ring installasjonsdesken',
+  _global__date: 'Dato',
+  _global__time: 'Klokkeslett',
   configuration__amperage__manual__error__lower_than_before_upgrade: 'Verdien etter nettoppgraderingen kan ikke være lavere enn verdien før',
   device__offline__isConnected__description: 'Telefonen din har ingen nettverkstilkobling. Koble til Wi-Fi eller mobildata for å fortsette.',
   device__offline__isConnected__title: 'Ingen nettverkstilkobling',

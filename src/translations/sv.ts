@@ -12,6 +12,8 @@ export const svTranslations: TranslationTable = {
   ST_AUTH_009: 'Något gick fel när du försökte ändra ditt lösenord',
   ST_AUTH_010: 'Vi kunde inte logga in dig eftersom du redan är inloggad på en annan enhet. Logga ut på den andra enheten först.',
   _global__call__support: 'Ring installationsdesken',
+  _global__date: 'Datum',
+  _global__time: 'Tid',
   configuration__amperage__manual__error__lower_than_before_upgrade: 'Värdet efter nätuppgraderingen kan inte vara lägre än värdet före',
   device__offline__isConnected__description: 'Din telefon har ingen nätverksanslutning. Anslut till Wi-Fi eller mobildata för att fortsätta.',
   device__offline__isConnected__title: 'Ingen nätverksanslutning',

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NativeAlert } from '@/common/NativeAlert';
+import type { TranslationKey } from '@/translations/TranslationKey';
+import { ThemedButton } from '@/ui/ThemedButton';
+import { useTranslate } from '@/ui/useTranslate';
+
+import { ConfigurationScreenTemplate } from '../engine/ConfigurationScreenTemplate';
+import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
+import { DateTimePickerModal } from './DateTimePickerModal';
+import { toEndOfLocalDay, toPickerMinimum, withScheduledStep } from './firmwareTimes';
+import { useFirmwareScheduling } from './useFirmwareScheduling';
+
+export const FirmwareUpdateScreen = (props: StepProps<'firmwareUpdate'>) => {
+  const { navigation, route } = props;
+  const step = useConfigurationStep(props);
+  const translate = useTranslate();
+  const { schedule, isPending } = useFirmwareScheduling(step.serial, route.params.firmwareId);
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  // Both are taken as the screen draws: the picker opens now and takes nothing sooner than the minimum.
+  const now = new Date();
+  const minimum = toPickerMinimum(now);
+
+  const toScheduled = (startAt: Date) =>
+    navigation.replace('firmwareScheduled', { ...route.params, steps: withScheduledStep(step.steps), firmwareUpdateStartAt: startAt.toISOString() });
+
+  const confirm = (title: TranslationKey, message: TranslationKey, onOk: () => void) =>
+    NativeAlert({ alertTitle: title, alertMessage: message, alertButtons: [{ text: '__global__cancel', style: 'cancel' }, { text: '_global__ok', onPress: onOk }] });
+
+  const updateNow = () =>
+    confirm('procedures__firmware__update__now__alertTitle', 'procedures__firmware__update__now__alertMessage', () => {
+      void schedule(new Date()).then((isScheduled) => {
+        // The update restarts the charge point, so there is nothing to configure now.
+        if (isScheduled) navigation.getParent()?.goBack();
+      });
+    });
+
+  const updateAtMidnight = () =>
+    confirm('procedures__firmware__update__midnight__alertTitle', 'procedures__firmware__update__midnight__alertMessage', () => {
+      const startAt = toEndOfLocalDay(new Date());
+      void schedule(startAt).then((isScheduled) => isScheduled && toScheduled(startAt));
+    });
+
+  const option = (label: TranslationKey, testID: string, onPress: () => void) => (
+    <ThemedButton key={testID} variant="outline" testID={testID} isDisabled={isPending} onPress={onPress}>
+      {translate({ id: label })}
+    </ThemedButton>
+  );
+
+  return (
+    <ConfigurationScreenTemplate
+      testID="configuration-firmware-update-screen"
+      titles={[{ id: 'procedures__firmware__update__title1' }, { id: 'procedures__firmware__update__title2' }]}
+      buttons={[{ label: { id: 'procedures__firmware__update__no__scheduling__button' }, variant: 'ghost', testID: 'firmware-update-no-scheduling-button', isDisabled: isPending, onPress: () => step.next() }]}
+    >
+      <View style={styles.options}>
+        {option('procedures__firmware__update__now__button', 'firmware-update-now-button', updateNow)}
+        {option('procedures__firmware__update__midnight__button', 'firmware-update-midnight-button', updateAtMidnight)}
+        {option('procedures__firmware__update__another__time__button', 'firmware-update-another-time-button', () => setIsPickerOpen(true))}
+        {isPickerOpen && (
+          <DateTimePickerModal
+            isVisible
+            date={now}
+            minimumDate={minimum}
+            onCancel={() => setIsPickerOpen(false)}
+            onConfirm={(startAt) => {
+              setIsPickerOpen(false);
+              void schedule(startAt).then((isScheduled) => isScheduled && toScheduled(startAt));
+            }}
+          />
+        )}
+      </View>
+    </ConfigurationScreenTemplate>
+  );
+};
+
+const styles = StyleSheet.create({
+  options: { gap: 12, marginTop: 16 },
+});
