@@ -25,7 +25,8 @@ export const toBusinessItems = ({ serial, configuration, onEdit, isDistributionW
   const edit = (step: string) => (onEdit ? { onEdit: () => onEdit(step) } : {});
   const text = (label: TranslationKey, value: string | undefined, step?: string, isNotAllowed = false): ConfigurationEntry => ({
     type: 'text',
-    entry: { label: { id: label }, value: value ?? '', ...(isNotAllowed ? { error: NOT_ALLOWED } : {}), ...(step ? edit(step) : {}) },
+    // A missing value is its own finding; the error speaks of a value that is there.
+    entry: { label: { id: label }, value: value ?? '', ...(isNotAllowed && value ? { error: NOT_ALLOWED } : {}), ...(step ? edit(step) : {}) },
   });
   const { overCurrentProtection, chargingLimit } = configuration;
   return [
