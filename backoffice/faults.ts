@@ -1,3 +1,4 @@
+import { FIRMWARE_FAULTS } from './firmwareFaults';
 import { TESTING_FAULTS } from './testing/faults';
 
 /**
@@ -12,6 +13,7 @@ export const BACKOFFICE_FAULTS: readonly string[] = [
   'configurationFails',
   // Test mode, charge sessions and DPM readings.
   ...Object.values(TESTING_FAULTS),
+  ...Object.values(FIRMWARE_FAULTS),
 ];
 
 export const isBackofficeFault = (name: unknown): name is string => typeof name === 'string' && BACKOFFICE_FAULTS.includes(name);
