@@ -102,7 +102,7 @@ describe('lookup in the real tables', () => {
     ['fi', '__global__cancel', 'Cancel'],
     ['fi', '_global__call__support', 'Soita asennustukeen'],
     ['nb', '_global__call__support', 'Ring installasjonsdesken'],
-    ['nl', '__global__start', 'Start session'],
+    ['nl', '__global__start', 'Sessie starten'],
     ['nl', '__global__start__', 'Start'],
   ])('with %s active, %s shows %j', async (language, key, expected) => {
     await i18n.changeLanguage(language);

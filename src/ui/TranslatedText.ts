@@ -13,7 +13,12 @@ declare const backOfficeText: unique symbol;
 export type BackOfficeText = string & { readonly [backOfficeText]: true };
 
 /** The one way to hand a text from outside the app (the back office, a charge point) to a translation. */
-export const fromBackOffice = (text: string): BackOfficeText => text as BackOfficeText;
+export function fromBackOffice(text: string): BackOfficeText;
+/** A missing text stays missing (`null`), so that nothing is drawn for it. */
+export function fromBackOffice(text: string | null | undefined): BackOfficeText | null;
+export function fromBackOffice(text: string | null | undefined): BackOfficeText | null {
+  return text === null || text === undefined ? null : (text as BackOfficeText);
+}
 
 /** A key of the app's tables, or a text from outside marked as such. */
 export type TranslationId = TranslationKey | BackOfficeText;

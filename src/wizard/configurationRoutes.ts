@@ -4,6 +4,7 @@ import { back, header as toHeader, MENU, PROGRESS_BAR, title as titleItem, type 
 import type { ConfigurationStepParams } from '@/app/routes';
 
 import { WIZARD_STEP_ROUTES, type WizardStepRoute } from './engine/wizardSteps';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 export type ConfigurationParamList = { [Route in WizardStepRoute]: ConfigurationStepParams };
 
@@ -13,7 +14,7 @@ interface ConfigurationRoute {
   name: WizardStepRoute;
   header: Header;
   /** A translation key; "serial" shows the serial of the route's params as it is. */
-  title?: string;
+  title?: TranslationKey | 'serial';
 }
 
 const HEADERS: Record<WizardStepRoute, Omit<ConfigurationRoute, 'name'>> = {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { AvailableFirmware, FirmwareTask } from '@/api';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { resolveColor } from '@/ui/theme/colors';
+import type { TranslatedText } from '@/ui/TranslatedText';
 
 export interface FirmwareCardInputs {
   isScheduling: boolean;
@@ -44,7 +45,7 @@ export const toFirmwareCardEntry = ({ isScheduling, task, offered, isMaintenance
     };
   }
   if (offered) {
-    const label = isMaintenance
+    const label: TranslatedText = isMaintenance
       ? { id: 'chargepoint__statusScreen__update__firmware__to__button', data: { updateTo: offered.firmwareVersion ?? '' } }
       : { id: 'chargepoint__statusScreen__update__firmware__button' };
     return {

@@ -7,6 +7,8 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { resolveColor } from '@/ui/theme/colors';
 
 import { getChargePointConnectionTypeString } from './getChargePointConnectionTypeString';
+import type { TranslationKey } from '@/translations/TranslationKey';
+import { fromBackOffice, type TranslatedText } from '@/ui/TranslatedText';
 
 export interface StatusBodyInputs {
   record?: ChargePointRecord;
@@ -19,7 +21,7 @@ export interface StatusBodyInputs {
   /** The active firmware task has a status. */
   hasActiveTask: boolean;
   /** The translated text of a connection type key. */
-  translateConnection: (key: string) => string;
+  translateConnection: (key: TranslationKey) => string;
   formatTime: (timestamp: string) => string;
   supportButton: ReactElement;
   openFirmwareOverview: () => void;
@@ -43,7 +45,7 @@ export const toStatusScreenBodyEntries = (inputs: StatusBodyInputs): BodyEntry[]
     entries.push({
       type: 'alert',
       testID: 'status.installationMessage',
-      entry: { title: { id: message.title?.id ?? null }, descriptions: [{ id: message.text?.id ?? null }], status: message.level },
+      entry: { title: { id: fromBackOffice(message.title?.id) }, descriptions: [{ id: fromBackOffice(message.text?.id) }], status: message.level },
     });
   }
 
@@ -83,7 +85,7 @@ export const toStatusScreenBodyEntries = (inputs: StatusBodyInputs): BodyEntry[]
 
   const failure = configuration?.result?.currentStatus?.message;
   if (configuration?._helpers?.isFailed === true && isOnline && failure) {
-    entries.push({ type: 'alert', testID: 'status.configurationFailed', entry: { descriptions: [{ id: failure }], status: 'danger' } });
+    entries.push({ type: 'alert', testID: 'status.configurationFailed', entry: { descriptions: [{ id: fromBackOffice(failure) }], status: 'danger' } });
   }
 
   if (record.signalStrength != null && helpers?.isCellularConnection) {
@@ -108,7 +110,7 @@ export const toStatusScreenBodyEntries = (inputs: StatusBodyInputs): BodyEntry[]
         descriptions: [
           showsTask
             ? { id: 'chargepoint__status__active__task__card__title__schelduled', style: color('amber.900') }
-            : { id: record.firmwareVersion, style: color('neutral.800') },
+            : { id: fromBackOffice(record.firmwareVersion), style: color('neutral.800') },
         ],
         ...(isMaintenance ? { onPress: inputs.openFirmwareOverview } : {}),
       },
@@ -121,7 +123,7 @@ export const toStatusScreenBodyEntries = (inputs: StatusBodyInputs): BodyEntry[]
       testID: 'status.lastSeen',
       entry: {
         title: { id: '_global__lastSeen', style: color('neutral.400') },
-        descriptions: [{ id: record.lastSeen ? inputs.formatTime(record.lastSeen) : '_global__notAvailable' }],
+        descriptions: [{ id: record.lastSeen ? fromBackOffice(inputs.formatTime(record.lastSeen)) : '_global__notAvailable' }],
       },
     });
   }
@@ -131,20 +133,20 @@ export const toStatusScreenBodyEntries = (inputs: StatusBodyInputs): BodyEntry[]
 };
 
 const lastSessionCard = ({ latestTransaction, isLatestTransactionFailed, isMaintenance, formatTime, openChargeSessionOverview }: StatusBodyInputs) => {
-  const title = { id: 'chargePoint__chargeSession__lastSessionEnd', style: { fontWeight: '700' as const } };
+  const title: TranslatedText = { id: 'chargePoint__chargeSession__lastSessionEnd', style: { fontWeight: '700' as const } };
   const status = latestTransaction?.status;
   if (!status) {
     // A failed query says nothing about the sessions; only an answer without one means none.
-    const description = isLatestTransactionFailed
+    const description: TranslatedText = isLatestTransactionFailed
       ? { id: '_global__notAvailable', style: color('neutral.800') }
       : { id: 'chargePoint__chargeSession__noSessionFound', style: { fontWeight: '700' as const, ...color('danger.500') } };
     return { title, descriptions: [description] };
   }
   // An ended session shows its end; a running one says so.
   const time = latestTransaction?.stoppedAt ?? latestTransaction?.startedAt;
-  const description =
+  const description: TranslatedText =
     status === 'ONGOING'
       ? { id: 'charging__session__currently__charging__card__description', style: color('primary.600') }
-      : { id: time ? formatTime(time) : '_global__notAvailable', style: color('neutral.800') };
+      : { id: time ? fromBackOffice(formatTime(time)) : '_global__notAvailable', style: color('neutral.800') };
   return { title, descriptions: [description], ...(isMaintenance ? { onPress: openChargeSessionOverview } : {}) };
 };

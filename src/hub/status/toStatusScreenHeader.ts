@@ -3,6 +3,7 @@ import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
 import { getChargePointConnectionTypeString } from './getChargePointConnectionTypeString';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 /** The header's state word: a running configuration wins over the link. */
 export const toStatusWord = (record: ChargePointRecord, configuration: ChargePointConfiguration | undefined): 'Configuring' | 'Online' | 'Offline' => {
@@ -17,7 +18,7 @@ export const toStatusWord = (record: ChargePointRecord, configuration: ChargePoi
 export const toStatusScreenHeader = (
   record: ChargePointRecord | undefined,
   configuration: ChargePointConfiguration | undefined,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): StatusScreenHeader | undefined => {
   if (!record) return undefined;
   const serial = record.serial;

@@ -1,6 +1,8 @@
 import type { DeviceStatus } from '@/bluetooth/deviceStatus';
 import type { StatusScreenHeader } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
+import type { TranslationKey } from '@/translations/TranslationKey';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 export type TavikConnectionState = 'internet_no_backoffice' | 'wifi_no_internet' | 'connected' | 'ble_off';
 
@@ -71,22 +73,22 @@ export interface InstallationMessageInput {
 /** The catalogue's installation message, then the blocked warning. */
 export const toTavikStatusBody = ({ message, isBlocked }: { message?: InstallationMessageInput | null; isBlocked: boolean }): BodyEntry[] => [
   ...(message
-    ? [
+    ? ([
         {
           type: 'alert' as const,
           testID: 'tavikStatus.installationMessage',
-          entry: { title: { id: message.title?.id ?? null }, descriptions: [{ id: message.text?.id ?? null }], status: message.level ?? undefined },
+          entry: { title: { id: fromBackOffice(message.title?.id) }, descriptions: [{ id: fromBackOffice(message.text?.id) }], status: message.level ?? undefined },
         },
-      ]
+      ] satisfies BodyEntry[])
     : []),
   ...(isBlocked
-    ? [
+    ? ([
         {
           type: 'alert' as const,
           testID: 'tavikStatus.blocked',
           entry: { status: 'warning', descriptions: [{ id: 'chargepoint__blockedConnection__text' }, { id: 'chargepoint__blockedConnection__Vemba__text' }] },
         },
-      ]
+      ] satisfies BodyEntry[])
     : []),
 ];
 
@@ -100,7 +102,7 @@ export const toTavikStatusActions = ({ state, isBlocked, connectionType }: Omit<
   return ['connectWifi', 'configureViaBluetooth', 'test'];
 };
 
-export const TAVIK_STATUS_ACTION_LABELS: Record<TavikStatusAction, string> = {
+export const TAVIK_STATUS_ACTION_LABELS: Record<TavikStatusAction, TranslationKey> = {
   configure: 'chargepoint__bleConnectStatus__footer__btnText__configure',
   configureViaBluetooth: 'chargepoint__bleConnectStatus__footer__btnText__configureViaBluetooth',
   test: 'chargepoint__buttonText__testSession',

@@ -6,6 +6,7 @@ import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynami
 import { i18n } from '@/common/i18n';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { Layout } from '@/ui/layout/Layout';
+import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { ThemedHeading } from '@/ui/ThemedHeading';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 import { useTranslate } from '@/ui/useTranslate';
@@ -54,7 +55,7 @@ export const TestDpmScreen = ({ route, navigation }: Props) => {
               { type: 'divider' },
               { type: 'button', entry: { label: { id: '_global__back' }, variant: 'primary', testID: 'test-dpm-next-button', isDisabled: query.isError, onPress: () => navigation.goBack() } },
               ...(query.isError || state.anyNegative
-                ? [{ type: 'button' as const, entry: { label: { id: 'testDpm_fixed' }, variant: 'secondary' as const, testID: 'fixed-button', onPress: () => void query.refetch() } }]
+                ? ([{ type: 'button', entry: { label: { id: 'testDpm_fixed' }, variant: 'secondary', testID: 'fixed-button', onPress: () => void query.refetch() } }] satisfies BodyEntry[])
                 : []),
             ],
           },

@@ -3,6 +3,7 @@ import { resolveColor } from '@/ui/theme/colors';
 
 import { line } from '../look';
 import { toTestValueText, type DpmTestState } from './toDpmReadings';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 export const DPM_VERDICT_LOOK = {
   failed: { heading: 'testDpm_powerFactor_error_heading', icon: 'alertError', color: 'danger.600' },
@@ -38,7 +39,7 @@ export const toDpmTestEntries = (state: DpmTestState, locale?: string): BodyEntr
         title: line('testDpm_phase_number', {}, { data: { num: phase ?? '' } }),
         descriptions: [
           // A number, drawn as it stands.
-          line(toTestValueText(value, locale), { color: negative ? 'amber.800' : 'neutral.800' }),
+          line(fromBackOffice(toTestValueText(value, locale)), { color: negative ? 'amber.800' : 'neutral.800' }),
           ...(negative && !state.allMinusOne ? [line('testDpm_powerFactor_negative_description', { color: 'amber.800' })] : []),
         ],
       },

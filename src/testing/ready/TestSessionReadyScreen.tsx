@@ -5,6 +5,7 @@ import { useGetLatestTransactionQuery, useStartTransactionMutation, useStopTrans
 import { MAINTENANCE_TEST_TOKEN } from '@/common/settings';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { Layout } from '@/ui/layout/Layout';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
@@ -75,7 +76,7 @@ export const TestSessionReadyScreen = ({ route, navigation }: ReadyProps) => {
     }
   };
 
-  const warning = identifierLeft
+  const warning: BodyEntry[] = identifierLeft
     ? [
         {
           type: 'alert' as const,

@@ -5,6 +5,8 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { colorState } from '@/common/statusColors';
 
 import { line } from '../look';
+import type { TranslationKey } from '@/translations/TranslationKey';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 export interface ReadyScreenInput {
   status: 'Online' | 'Offline' | undefined;
@@ -17,7 +19,7 @@ export interface ReadyScreenInput {
   onStartSession: () => void;
 }
 
-const cardTitle = (id: string) => line(id, { size: 'body2', weight: 'bold' });
+const cardTitle = (id: TranslationKey) => line(id, { size: 'body2', weight: 'bold' });
 
 const chargeSessionCard = ({ transaction, dizoZivuzi, isTransactionBusy, onStopSession, onStartSession }: ReadyScreenInput): BodyEntry => {
   const title = cardTitle('actions__charge__session__title');
@@ -54,7 +56,7 @@ export const toReadyScreenEntries = (input: ReadyScreenInput): BodyEntry[] => [
     type: 'card',
     testID: 'testSession.ready.connection',
     // The status word is the record's own and is drawn as it stands.
-    entry: { title: cardTitle('chargepoint__thirdParty__testing__connectionStatus'), descriptions: [line(input.status ?? '', { color: colorState(input.status === 'Online') })] },
+    entry: { title: cardTitle('chargepoint__thirdParty__testing__connectionStatus'), descriptions: [line(fromBackOffice(input.status ?? ''), { color: colorState(input.status === 'Online') })] },
   },
   {
     type: 'card',

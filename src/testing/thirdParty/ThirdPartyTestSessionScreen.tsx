@@ -12,7 +12,7 @@ import { isChargeSessionActive, toThirdPartyEntries } from './toThirdPartyEntrie
 
 type Props = StackScreenProps<TestSessionParamList, 'thirdPartyTesting'>;
 
-const ERROR_TITLE = { id: 'chargepoint__thirdParty__testSession__error_title' };
+const ERROR_TITLE = { id: 'chargepoint__thirdParty__testSession__error_title' } as const;
 
 /** Testing in the back office's test mode: charge sessions started and stopped from the phone. */
 export const ThirdPartyTestSessionScreen = ({ route, navigation }: Props) => {

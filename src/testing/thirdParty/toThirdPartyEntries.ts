@@ -4,6 +4,7 @@ import type { TestSessionRecord } from '@/api/types';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 
 import { line } from '../look';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 export interface ThirdPartyInput {
   isOnline: boolean;
@@ -18,8 +19,8 @@ export const isChargeSessionActive = (latest: TestSessionRecord | null | undefin
 /** The start time as the card shows it: 12-hour clock without a marker, in the phone's time zone. */
 export const toSessionStartText = (startedAt: string | null | undefined) => (startedAt ? dayjs(startedAt).format('hh:mm:ss') : '');
 
-const title = (id: string) => line(id, { size: 'body2', weight: 'book', color: 'neutral.400' });
-const value = (id: string, color: string, data?: Record<string, string>) => line(id, { size: 'body2', weight: 'medium', color }, data ? { data } : {});
+const title = (id: TranslationKey) => line(id, { size: 'body2', weight: 'book', color: 'neutral.400' });
+const value = (id: TranslationKey, color: string, data?: Record<string, string>) => line(id, { size: 'body2', weight: 'medium', color }, data ? { data } : {});
 
 export const toThirdPartyEntries = ({ isOnline, latest, isStopping, onStop }: ThirdPartyInput): BodyEntry[] => {
   const active = isChargeSessionActive(latest);

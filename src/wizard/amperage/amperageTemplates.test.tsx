@@ -10,6 +10,7 @@ import * as appEvents from '@/common/sendAppEvent';
 import { onGridConnectionValidation } from '../rules/amperageMessages';
 import { AmperageInputScreenTemplate } from './AmperageInputScreenTemplate';
 import { ManualAmperageInputScreenTemplate } from './ManualAmperageInputScreenTemplate';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 const Stack = createTintedStackNavigator();
 
@@ -37,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('typing amperes', () => {
   it('shows the step message and keeps Next disabled until the value passes, checking again when the phase changes', async () => {
     const onNext = jest.fn();
-    await show(<ManualAmperageInputScreenTemplate testID="step" selectablePhases={[1, 3]} onValidation={(value) => (value.phase === 3 && (value.amp ?? 0) > 20 ? 'too much for three' : onGridConnectionValidation(value))} onNext={onNext} />);
+    await show(<ManualAmperageInputScreenTemplate testID="step" selectablePhases={[1, 3]} onValidation={(value) => (value.phase === 3 && (value.amp ?? 0) > 20 ? ('too much for three' as TranslationKey) : onGridConnectionValidation(value))} onNext={onNext} />);
     const field = screen.getByTestId('step-input-field');
     expect(isDisabled('step-next-button')).toBe(true);
 

@@ -1,6 +1,7 @@
 import { onGridConnectionValidation } from '../rules/amperageMessages';
 import { toOfferedGroups } from './SelectAmperageInputScreenTemplate';
 import { toManualAmperage } from './toManualAmperage';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 describe('typed amperes', () => {
   it.each`
@@ -34,7 +35,7 @@ describe('the offered settings', () => {
   });
 
   it('leaves out the settings the step refuses, down to an empty group', () => {
-    const offered = toOfferedGroups(GROUPS, (value) => (value.phase === 3 || (value.amp ?? 0) < 10 ? 'refused' : undefined));
+    const offered = toOfferedGroups(GROUPS, (value) => (value.phase === 3 || (value.amp ?? 0) < 10 ? ('refused' as TranslationKey) : undefined));
     expect(offered).toEqual([
       { phase: 1, settings: [{ amp: 25, phase: 1 }] },
       { phase: 3, settings: [] },

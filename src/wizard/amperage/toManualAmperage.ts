@@ -2,14 +2,15 @@ import type { Amperage } from '@/session/configuration/types';
 
 import { NOT_VALID_MESSAGE } from '../rules/amperageMessages';
 import { parseWholeAmperes } from '../rules/parseWholeAmperes';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
-export type AmperageValidation = (value: Amperage) => string | undefined;
+export type AmperageValidation = (value: Amperage) => TranslationKey | undefined;
 
 export interface ManualAmperage {
   /** The value to hand on; only ever whole amperes. */
   value?: Amperage;
   /** The message key that keeps Next disabled, or nothing. */
-  message?: string;
+  message?: TranslationKey;
 }
 
 const isWholeOrEmpty = (text: string) => text.trim() === '' || parseWholeAmperes(text) !== undefined;

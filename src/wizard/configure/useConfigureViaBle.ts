@@ -17,10 +17,9 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import { useToastContext } from '@/ui/toast/ToastContext';
 
 import { runBluetoothConfiguration } from './bluetoothRun';
-import { fromBackOffice } from '@/ui/TranslatedText';
 
 // Shown as written: no table holds this sentence.
-export const KEPT_FOR_LATER = 'The result is kept on this phone and sent to the back office once the phone is online.';
+export const KEPT_FOR_LATER = 'configuration__bluetooth__keptForLater' as const;
 
 export const WRONG_DEVICE = 'The linked charge point is not the one being configured.';
 
@@ -55,7 +54,7 @@ export const useConfigureViaBle = (serial: string) => {
         },
         report: (groupRequest) => latest.current.report({ groupRequest }),
         sendAppEvent,
-        notifyKeptForLater: () => latest.current.toast?.info({ description: { id: fromBackOffice(KEPT_FOR_LATER) } }),
+        notifyKeptForLater: () => latest.current.toast?.info({ description: { id: KEPT_FOR_LATER } }),
         failedValuesMessage: (chargePointSerial, failedValues) => String(i18n.t('configuration__failed__ble', { serial: chargePointSerial, failedValues })),
         runStarted: activeBluetoothRuns.start,
         runEnded: activeBluetoothRuns.end,

@@ -5,11 +5,12 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import type { ButtonEntry } from '@/ui/layout/ButtonEntry';
 import { Layout } from '@/ui/layout/Layout';
 import type { TranslatedText } from '@/ui/TranslatedText';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 export interface ConfigurationScreenTemplateProps {
   titles?: (TranslatedText & { style?: TextStyle })[];
   descriptions?: TranslatedText[];
-  moreInfo?: { id?: string; onPress: () => void };
+  moreInfo?: { id?: TranslationKey; onPress: () => void };
   children?: ReactElement | null;
   buttons?: ButtonEntry[];
   testID?: string;
@@ -21,7 +22,7 @@ export const toConfigurationBodyEntries = ({ titles = [], descriptions = [], mor
     (title, index): BodyEntry => ({
       type: 'title',
       key: `title-${index}`,
-      entry: { text: { ...title, id: title.id ?? '' }, size: 'title4', textStyle: { fontWeight: '500', ...title.style } },
+      entry: { text: title, size: 'title4', textStyle: { fontWeight: '500', ...title.style } },
     }),
   ),
   ...descriptions.map((description, index): BodyEntry => ({ type: 'paragraph', key: `description-${index}`, entry: { descriptions: [description] } })),

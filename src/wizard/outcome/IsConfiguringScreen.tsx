@@ -12,14 +12,13 @@ import { useTranslate } from '@/ui/useTranslate';
 
 import { formatElapsed } from './formatElapsed';
 import { toConfiguringUpdate } from './toConfiguringUpdate';
-import { fromBackOffice } from '@/ui/TranslatedText';
 
 type Props = StackScreenProps<ChargePointContextParamList, 'isConfiguring'>;
 
 const MAX_POLL_MS = 60_000;
 
 // Shown as written: no table holds this sentence.
-export const POLL_FAILED_NOTICE = 'The latest status could not be fetched. Trying again.';
+export const POLL_FAILED_NOTICE = 'configuration__configuring__pollFailed' as const;
 
 /** Waits while the back office configures the charge point, and opens the outcome once it is known. */
 export const IsConfiguringScreen = ({ route, navigation }: Props) => {
@@ -68,7 +67,7 @@ export const IsConfiguringScreen = ({ route, navigation }: Props) => {
         )}
         {failedPolls > 0 && (
           <ThemedText size="body2" color="amber.600" style={styles.centred} testID="configuring.pollFailed">
-            {translate({ id: fromBackOffice(POLL_FAILED_NOTICE) })}
+            {translate({ id: POLL_FAILED_NOTICE })}
           </ThemedText>
         )}
       </View>

@@ -10,6 +10,7 @@ import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatu
 
 import { useProcedure } from '../engine/useProcedure';
 import { getStepsV2, hasDpmModuleIn } from '../getStepsV2';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 type Props = StackScreenProps<ChargePointContextParamList, 'isFailed'>;
 
@@ -50,7 +51,7 @@ export const IsFailedScreen = ({ route, navigation }: Props) => {
   return (
     <ChargePointStatusScreenTemplate
       testID="configuration-is-failed-screen"
-      header={{ colorState: 'danger', title: { id: 'configuration__failed' }, serial, ...(message ? { description: { id: message } } : {}) }}
+      header={{ colorState: 'danger', title: { id: 'configuration__failed' }, serial, ...(message ? { description: { id: fromBackOffice(message) } } : {}) }}
       footer={{ entries: footer }}
     />
   );

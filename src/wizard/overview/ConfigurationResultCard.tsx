@@ -9,11 +9,12 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { configurationResultStatus, testingStatus, type ConfigurationStatusRecord } from './configurationResultStatus';
-import type { TranslationKey } from '@/translations/TranslationKey';
+import type { TranslationId } from '@/ui/TranslatedText';
 
 export interface ConfigurationResultItem {
   /** A translation key; a serial shows as itself. */
-  title: TranslationKey;
+  /** A serial or a key. */
+  title: TranslationId;
   label?: string;
   isOnline?: boolean;
   isOnsiteConfiguration?: boolean;

@@ -9,6 +9,7 @@ import type { ConfigurationEntry } from './ConfigurationEntry';
 import { ConfigurationResultCard } from './ConfigurationResultCard';
 import { formatConfigurationTimestamps } from './formatConfigurationTimestamps';
 import { getPhaseTextColor, PHASE_ROTATION_COLORS } from './phaseColors';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 const LABEL = { id: 'configuration__header__gridConnection' };
 
@@ -124,7 +125,7 @@ describe('the status banners', () => {
 
 describe('the result card', () => {
   it('shows the test banner and no status banner while testing', () => {
-    render(<ConfigurationResultCard configurationResult={{ title: '02000101', isTesting: true, isOnline: true, configurationStatus: { status: 'COMPLETED' } }} />);
+    render(<ConfigurationResultCard configurationResult={{ title: fromBackOffice('02000101'), isTesting: true, isOnline: true, configurationStatus: { status: 'COMPLETED' } }} />);
     expect(screen.getByText('Test mode enabled')).toBeTruthy();
     expect(screen.queryByTestId('configuration-result-status')).toBeNull();
     expect(screen.getByText('Online')).toBeTruthy();
@@ -132,7 +133,7 @@ describe('the result card', () => {
 
   it('shows no Online or Offline word for the site and its chevron calls back', () => {
     const onEdit = jest.fn();
-    render(<ConfigurationResultCard configurationResult={{ title: 'site', isOnsiteConfiguration: true, onEdit, configurationStatus: { status: 'FAILED' } }} />);
+    render(<ConfigurationResultCard configurationResult={{ title: fromBackOffice('site'), isOnsiteConfiguration: true, onEdit, configurationStatus: { status: 'FAILED' } }} />);
     expect(screen.queryByText('Online')).toBeNull();
     expect(screen.queryByText('Offline')).toBeNull();
     expect(screen.getByText('Failed')).toBeTruthy();
@@ -141,7 +142,7 @@ describe('the result card', () => {
   });
 
   it('shows no banner for an item without status', () => {
-    render(<ConfigurationResultCard configurationResult={{ title: '02000101', isOnline: false }} />);
+    render(<ConfigurationResultCard configurationResult={{ title: fromBackOffice('02000101'), isOnline: false }} />);
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.queryByTestId('configuration-result-status')).toBeNull();
   });

@@ -47,13 +47,13 @@ describe('the residential record', () => {
       overCurrentProtectionUpgrade: three(25),
       chargingLimitUpgrade: three(20),
     });
-    expect(record.chargePoint.configuration.properties).toEqual({
+    expect(record.chargePoint.configuration?.properties).toEqual({
       earthingType: 'TT',
       gridConnection: { current: { amp: 25, phase: 1 }, upgrade: three(35) },
       overCurrentProtection: { current: { amp: 8, phase: 1 }, upgrade: three(25) },
       chargingLimit: { current: { amp: 6, phase: 1 }, upgrade: three(20) },
     });
-    expect(record.chargePoint.configuration.audit?.notes).toBe('garage');
+    expect(record.chargePoint.configuration?.audit?.notes).toBe('garage');
   });
 
   it('neither checks nor sends left-over upgrade values while no upgrade is planned', () => {
@@ -105,9 +105,9 @@ describe('the group records', () => {
 
   it('leaves grid connection and fallback out for a leader without module, whose audit says NONE', () => {
     const record = toKovraConfiguration(false, 'K1', { ...LEADER, module: undefined });
-    expect(record.chargePoint.configuration.properties).not.toHaveProperty('gridConnection');
-    expect(record.chargePoint.configuration.properties).not.toHaveProperty('groupFallback');
-    expect(record.chargePoint.configuration.audit?.module).toEqual({ type: 'NONE' });
+    expect(record.chargePoint.configuration?.properties).not.toHaveProperty('gridConnection');
+    expect(record.chargePoint.configuration?.properties).not.toHaveProperty('groupFallback');
+    expect(record.chargePoint.configuration?.audit?.module).toEqual({ type: 'NONE' });
   });
 
   it('writes a follower with the leader topology and module, without earthing, grid connection or channel', () => {

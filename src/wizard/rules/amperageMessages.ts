@@ -10,6 +10,7 @@ import {
 } from './amperageValidators';
 import type { ValidationResult } from './ValidationResult';
 import { ChargingLimitValidationError, GridConnectionValidationError, OverCurrentProtectionValidationEnum } from './validationErrors';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 export const BELOW_MINIMUM_MESSAGE = 'configuration__amperage__manual__error__below_minimum';
 export const ABOVE_32_MESSAGE = 'configuration__chargingLimit__above32_error';
@@ -17,22 +18,22 @@ export const TOO_HIGH_MESSAGE = 'configuration__amperage__manual__error__tooHigh
 export const NOT_VALID_MESSAGE = 'configuration__amperage__manual__error';
 
 // Every failure has a message: a step accepts exactly what the completeness check accepts.
-const toMessage = <E extends number>(result: ValidationResult<E>, messages: Partial<Record<E, string>>): string | undefined =>
+const toMessage = <E extends number>(result: ValidationResult<E>, messages: Partial<Record<E, TranslationKey>>): TranslationKey | undefined =>
   result.isSuccess ? undefined : (messages[result.error] ?? NOT_VALID_MESSAGE);
 
-const GRID_MESSAGES: Partial<Record<GridConnectionValidationError, string>> = {
+const GRID_MESSAGES: Partial<Record<GridConnectionValidationError, TranslationKey>> = {
   [GridConnectionValidationError.LowerThanMinimum]: BELOW_MINIMUM_MESSAGE,
   [GridConnectionValidationError.UpgradeValueLowerThanBeforeUpgrade]: 'configuration__amperage__manual__error__lower_than_before_upgrade',
 };
 
-const CHARGING_LIMIT_MESSAGES: Partial<Record<ChargingLimitValidationError, string>> = {
+const CHARGING_LIMIT_MESSAGES: Partial<Record<ChargingLimitValidationError, TranslationKey>> = {
   [ChargingLimitValidationError.LowerThanMinimum]: BELOW_MINIMUM_MESSAGE,
   [ChargingLimitValidationError.HigherThanMaximum]: ABOVE_32_MESSAGE,
   [ChargingLimitValidationError.HigherThanOverCurrentProtection]: NOT_VALID_MESSAGE,
   [ChargingLimitValidationError.HigherThanGridConnection]: 'configuration__amperage__manual__error__gridUpgrade',
 };
 
-const PROTECTION_MESSAGES: Partial<Record<OverCurrentProtectionValidationEnum, string>> = {
+const PROTECTION_MESSAGES: Partial<Record<OverCurrentProtectionValidationEnum, TranslationKey>> = {
   [OverCurrentProtectionValidationEnum.LowerThanMinimum]: BELOW_MINIMUM_MESSAGE,
   [OverCurrentProtectionValidationEnum.HigherThanMaximum]: TOO_HIGH_MESSAGE,
 };

@@ -6,13 +6,15 @@ import type { Amperage } from '@/session/configuration/types';
 import { AmperageInputScreenTemplate, sendManualAmperageEvent } from '../amperage/AmperageInputScreenTemplate';
 import { MAX_CHARGING_LIMIT_AMP } from '../rules/amperageLimits';
 import { getSelectableSettings } from '../rules/chargingLimitChoices';
+import type { TranslationKey } from '@/translations/TranslationKey';
+import type { AmperageValidation } from '../amperage/toManualAmperage';
 
 export interface ChargingLimitStepProps {
   protection: Amperage | null | undefined;
   selectedSetting: Amperage | null | undefined;
-  titleKeys: [string, string];
+  titleKeys: [TranslationKey, TranslationKey];
   locale?: string;
-  onValidation: (value: Amperage) => string | undefined;
+  onValidation: AmperageValidation;
   onValue: (value: Amperage) => void;
   onMoreInfo: () => void;
   goBack: () => void;

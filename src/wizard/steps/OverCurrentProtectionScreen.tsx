@@ -6,6 +6,7 @@ import { stringifyAmperage } from '../rules/stringifyAmperage';
 import { amperageValuesOf, toPhaseGroups } from './amperageGroups';
 import { toOverCurrentProtectionUpdate } from './stepRewrites';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';
+import { fromBackOffice } from '@/ui/TranslatedText';
 
 const QUESTION: TranslatedText = { id: 'configuration__gridConnection__title__2' };
 
@@ -15,7 +16,7 @@ export const OverCurrentProtectionScreen = (props: StepProps<'overCurrentProtect
   const isFollower = (step.record?.information?.commercial?.name ?? '').toLowerCase().includes('mirel');
   const titles: TranslatedText[] =
     configuration.gridConnection && isFollower
-      ? [{ id: 'configuration__gridConnection__title__1' }, { id: stringifyAmperage(configuration.gridConnection), style: { fontWeight: 'bold' } }, QUESTION]
+      ? [{ id: 'configuration__gridConnection__title__1' }, { id: fromBackOffice(stringifyAmperage(configuration.gridConnection)), style: { fontWeight: 'bold' } }, QUESTION]
       : [QUESTION];
   return (
     <AmperageInputScreenTemplate

@@ -1,12 +1,13 @@
 import { Cs_ModuleType } from '@/api/enums';
 import type { ChargePointInformation } from '@/api/types';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 export interface InstallationTypeOption {
   type: string;
-  label: string;
+  label: TranslationKey;
 }
 
-const LABELS: Record<string, string> = {
+const LABELS: Record<string, TranslationKey> = {
   [Cs_ModuleType.Dpm]: 'configuration__chargerType__dpm',
   [Cs_ModuleType.SmartMeter]: 'configuration__chargerType__smart',
   [Cs_ModuleType.None]: 'configuration__chargerType__standalone',

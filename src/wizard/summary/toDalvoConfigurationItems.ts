@@ -15,6 +15,7 @@ import { getPercentageFormatter } from '../rules/kiloWatt';
 import { stringifyAmperage } from '../rules/stringifyAmperage';
 import type { ValidationResult } from '../rules/ValidationResult';
 import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
+import type { TranslationKey } from '@/translations/TranslationKey';
 
 export interface DalvoItemsInputs {
   serial: string;
@@ -22,7 +23,7 @@ export interface DalvoItemsInputs {
   onEdit: (step: string) => void;
   editsDisabled: boolean;
   showUpgrade: boolean;
-  translate: (key: string) => string;
+  translate: (key: TranslationKey) => string;
   language?: string;
 }
 
