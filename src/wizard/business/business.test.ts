@@ -7,11 +7,13 @@ import { isDistributionWarned, toPhaseRotationValidation } from './phaseRotation
 import { DISTRIBUTION_WARNING, toBusinessItems } from './toBusinessItems';
 import { toGroupReturn } from './toGroupReturn';
 
+const entryOf = (item: unknown) => (item as { entry?: unknown } | undefined)?.entry;
+
 const [L123, L312, L231] = PHASE_ROTATION_OPTIONS;
 const LEADER = '03000201';
 
-const textOf = (items: ConfigurationEntry[], label: string) => items.find((item) => (item.entry as TextConfigurationEntry | undefined)?.label.id === label)?.entry as TextConfigurationEntry | undefined;
-const rotationOf = (items: ConfigurationEntry[]) => items.find((item) => item.type === 'phaseRotation')?.entry as PhaseRotationConfigurationEntry;
+const textOf = (items: ConfigurationEntry[], label: string) => entryOf(items.find((item) => (entryOf(item) as TextConfigurationEntry | undefined)?.label.id === label)) as TextConfigurationEntry | undefined;
+const rotationOf = (items: ConfigurationEntry[]) => entryOf(items.find((item) => item.type === 'phaseRotation')) as PhaseRotationConfigurationEntry;
 
 describe('the rotation spread of a group', () => {
   it.each`
@@ -33,7 +35,7 @@ describe('the leader and follower summaries', () => {
     toBusinessItems({ serial: LEADER, configuration, onEdit: jest.fn(), isDistributionWarned: false, withEarthing: true, ...extra });
 
   it('lists the leader entries in order, the follower without the earthing', () => {
-    const labels = (list: ConfigurationEntry[]) => list.map((item) => (item.entry as TextConfigurationEntry).label.id);
+    const labels = (list: ConfigurationEntry[]) => list.map((item) => (entryOf(item) as TextConfigurationEntry).label.id);
     expect(labels(items({}))).toEqual([
       'configuration__complete__serialNum',
       'configuration__parkingSpot__placeholder',
@@ -62,10 +64,10 @@ describe('the leader and follower summaries', () => {
   });
 
   it('offers no edit in viewing mode, and edits open the entry own step otherwise', () => {
-    expect(items({}, { onEdit: undefined }).some((item) => (item.entry as TextConfigurationEntry).onEdit)).toBe(false);
+    expect(items({}, { onEdit: undefined }).some((item) => (entryOf(item) as TextConfigurationEntry).onEdit)).toBe(false);
     const onEdit = jest.fn();
     const list = items({}, { onEdit });
-    list.forEach((item) => (item.entry as TextConfigurationEntry).onEdit?.());
+    list.forEach((item) => (entryOf(item) as TextConfigurationEntry).onEdit?.());
     expect(onEdit.mock.calls.map(([step]) => step)).toEqual(['chargePointLabel', 'overCurrentProtection', 'earthing', 'chargingLimit', 'phaseRotation']);
   });
 });
@@ -88,7 +90,7 @@ describe('copying the leader values', () => {
     const shown = (configuration: ChargePointConfiguration) =>
       toCopyItems(configuration, (key) => `t:${key}`)
         .filter((item) => !item.isHidden)
-        .map((item) => (item.entry as TextConfigurationEntry).value);
+        .map((item) => (entryOf(item) as TextConfigurationEntry).value);
     expect(shown(leader)).toEqual(['t:configuration__copy__location_text', '3 x 25 A', '3 x 20 A', 't:configuration__copy__phaseRotation_text']);
     expect(shown({})).toEqual(['t:configuration__copy__location_text', 't:configuration__copy__phaseRotation_text']);
   });

@@ -10,7 +10,7 @@ export interface GroupAmperageStepProps {
   initialValue?: Amperage | null;
   onMoreInfo: () => void;
   onNext: (value: Amperage) => void;
-  onValidation?: (value: Amperage) => string | undefined;
+  onValidation?: (value: Amperage) => TranslationKey | undefined;
 }
 
 /** A group current typed in amperes; the phase count stays that of the stored value. */

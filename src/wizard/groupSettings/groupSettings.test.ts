@@ -7,10 +7,12 @@ import { toChargePointOverviewItems, toChargingLimitShare } from './toChargePoin
 import { toGroupSettingItems } from './toGroupSettingItems';
 import { getTopologyLokaliseId } from './topologyOptions';
 
+const entryOf = (item: unknown) => (item as { entry?: unknown } | undefined)?.entry;
+
 const BELOW_MINIMUM = 'configuration__amperage__manual__error__below_minimum';
 const translate = (key: string) => `t:${key}`;
 const shown = (items: ConfigurationEntry[]) =>
-  items.filter((item) => !item.isHidden).map((item) => [(item.entry as TextConfigurationEntry).label.id, (item.entry as TextConfigurationEntry).value]);
+  items.filter((item) => !item.isHidden).map((item) => [(entryOf(item) as TextConfigurationEntry).label.id, (entryOf(item) as TextConfigurationEntry).value]);
 
 describe('the group currents', () => {
   it.each`
@@ -71,9 +73,9 @@ describe('the group settings summary', () => {
 
   it('opens each entry step, and none in viewing mode', () => {
     const onEdit = jest.fn();
-    toGroupSettingItems({ configuration: withModule, translate, onEdit }).forEach((item) => (item.entry as TextConfigurationEntry).onEdit?.());
+    toGroupSettingItems({ configuration: withModule, translate, onEdit }).forEach((item) => (entryOf(item) as TextConfigurationEntry).onEdit?.());
     expect(onEdit.mock.calls.map(([step]) => step)).toEqual(['networkTopology', 'dpmForBusiness', 'dpmForBusinessAmperage', 'groupFallback', 'dynamicPowerSharing', 'numberOfChargePoints']);
-    expect(toGroupSettingItems({ configuration: withModule, translate }).some((item) => (item.entry as TextConfigurationEntry).onEdit)).toBe(false);
+    expect(toGroupSettingItems({ configuration: withModule, translate }).some((item) => (entryOf(item) as TextConfigurationEntry).onEdit)).toBe(false);
   });
 
   it('names a label only for the known topologies', () => {
@@ -100,11 +102,11 @@ describe('a group member overview', () => {
 
   it('shows an offline charge point without last-seen time in red with the not-available text', () => {
     const items = toChargePointOverviewItems({ serial: '08A00202', record: { serial: '08A00202', isOnline: false }, configuration: {}, translate });
-    const [, connection, lastSeen] = items.map((item) => item.entry as TextConfigurationEntry);
+    const [, connection, lastSeen] = items.map((item) => entryOf(item) as TextConfigurationEntry);
     expect(connection.value).toBe('t:_global__offline');
     expect(connection.textStyle?.color).toBeDefined();
     expect(lastSeen.value).toBe('t:_global__notAvailable');
     const block = items[4] as { entries: ConfigurationEntry[] };
-    expect(block.entries.map((item) => (item.entry as TextConfigurationEntry).value ?? null)).toEqual(['', '', '', '', '', null]);
+    expect(block.entries.map((item) => (entryOf(item) as TextConfigurationEntry).value ?? null)).toEqual(['', '', '', '', '', null]);
   });
 });

@@ -6,6 +6,8 @@ import type { TextConfigurationEntry } from '../overview/ConfigurationEntry';
 import { parseNumberOfChargePoints, toModuleAgreeRewrite, toModuleDisagreeRewrite, toNumberOfChargePointsSteps } from './siteRewrites';
 import { toOnsiteConfigurationItems } from './toOnsiteConfigurationItems';
 
+const entryOf = (item: unknown) => (item as { entry?: unknown } | undefined)?.entry;
+
 const step = (key: string) => ({ key, name: key, id: key, type: 'site' }) as unknown as ProcedureStep;
 
 describe('the number of charge points', () => {
@@ -59,7 +61,7 @@ describe('the status list', () => {
   const onEdit = jest.fn();
   const list = (configuration: SiteConfiguration & Record<string, unknown>, keys: string[], isReadOnly = false) =>
     toOnsiteConfigurationItems({ configuration, steps: keys.map(step), onEdit, isReadOnly }).map((item) => {
-      const entry = item.entry as TextConfigurationEntry;
+      const entry = entryOf(item) as TextConfigurationEntry;
       return [entry.label.id, entry.value ?? 'rotation'];
     });
 
@@ -80,9 +82,9 @@ describe('the status list', () => {
   it('draws the rotation, and opens each step unless read-only', () => {
     const items = toOnsiteConfigurationItems({ configuration: { phaseRotation: PHASE_ROTATION_OPTIONS[1] } as never, steps: [step('phaseRotation'), step('earthing')], onEdit, isReadOnly: false });
     expect(items[0]).toMatchObject({ type: 'phaseRotation', entry: { rotation: PHASE_ROTATION_OPTIONS[1], isDisabled: false } });
-    (items[1].entry as TextConfigurationEntry).onEdit?.();
+    (entryOf(items[1]) as TextConfigurationEntry).onEdit?.();
     expect(onEdit).toHaveBeenCalledWith('earthing');
     const readOnly = toOnsiteConfigurationItems({ configuration: {}, steps: [step('earthing')], onEdit, isReadOnly: true });
-    expect((readOnly[0].entry as TextConfigurationEntry).isDisabled).toBe(true);
+    expect((entryOf(readOnly[0]) as TextConfigurationEntry).isDisabled).toBe(true);
   });
 });
