@@ -26,7 +26,7 @@ export const PhaseRotationScreen = (props: StepProps<'phaseRotation'>) => {
             <Pressable
               key={index}
               accessibilityRole="button"
-              aria-selected={isSelected}
+              accessibilityState={{ selected: isSelected }}
               testID={`business-configuration-phase-${step.serial}-${index}`}
               style={[styles.row, { backgroundColor: resolveColor(isSelected ? 'neutral.200' : 'neutral.50') }]}
               onPress={() => {

@@ -4,7 +4,7 @@ import { ChargePointDrawing } from '@/ui/chargePoint/ChargePointDrawing';
 import { ThemedHeading } from '@/ui/ThemedHeading';
 
 import { ConfigurationScreenTemplate } from '../engine/ConfigurationScreenTemplate';
-import { getNextStep } from '../engine/getNextStep';
+import { getNextRoutableStep } from '../engine/getNextStep';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 
 export const ReadyToConfigureKovraScreen = (props: StepProps<'readyToConfigureKovra'>) => {
@@ -18,7 +18,8 @@ export const ReadyToConfigureKovraScreen = (props: StepProps<'readyToConfigureKo
           label: { id: 'configuration__businessKovra__readyToConfigure__button' },
           variant: 'primary',
           testID: 'configuration.readyToConfigure.button',
-          onPress: () => props.navigation.push(getNextStep(step.steps, 'readyToConfigureKovra') as 'status', props.route.params),
+          // The step after this one, pushed with the params unchanged; names without a screen are passed over.
+          onPress: () => props.navigation.push(getNextRoutableStep(step.steps, 'readyToConfigureKovra') as 'status', props.route.params),
         },
       ]}
     >
