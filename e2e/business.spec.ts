@@ -280,4 +280,28 @@ test.describe('scheduling a firmware update', () => {
     await confirmMidnight(page);
     await expect.poll(async () => (await lastRoute(page))?.route).toBe('firmwareScheduled');
   });
+
+  test('right now leaves the wizard once accepted; a chosen time earlier than allowed is raised before it is sent', async ({ page }) => {
+    await openFirmwareStep(page);
+    await shown(page, 'firmware-update-now-button').click();
+    await expect(page.getByTestId('nativeAlert.title')).toHaveText(String(enTranslations.procedures__firmware__update__now__alertTitle));
+    await page.getByTestId('nativeAlert.button.1').click();
+    await expect.poll(async () => (await lastRoute(page))?.route).toBe('status');
+    await expect(page.getByTestId('configuration-firmware-update-screen').filter({ visible: true })).toHaveCount(0);
+
+    await openWizard(page, SITE_LEADER, ['firmwareUpdate', 'earthing'], { firmwareId: String(SITE_LEADER_FIRMWARE.id) });
+    await shown(page, 'firmware-update-another-time-button').click();
+    const picker = page.getByTestId('date-picker-modal');
+    await expect(picker).toBeVisible();
+    const time = picker.getByTestId('date-picker-modal.time');
+    const offered = await time.inputValue();
+    await time.fill('00:00');
+    await picker.getByTestId('date-picker-modal.confirm').click();
+    // Midnight of today is long gone: the picker shows its earliest time again instead of sending.
+    await expect(time).toHaveValue(offered);
+    expect((await visitedRoutes(page)).filter((entry) => entry.route === 'firmwareScheduled')).toHaveLength(0);
+    await picker.getByTestId('date-picker-modal.confirm').click();
+    await expect.poll(async () => (await lastRoute(page))?.route).toBe('firmwareScheduled');
+    await expect(shown(page, 'configuration-firmware-update-screen')).toContainText(`${offered},`);
+  });
 });

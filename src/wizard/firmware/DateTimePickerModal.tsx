@@ -19,8 +19,8 @@ export interface DateTimePickerModalProps {
 }
 
 /**
- * A local date and time typed in two fields. A time earlier than the minimum is replaced by the
- * minimum in the fields, so what is shown is what a confirmation would send.
+ * A local date and time typed in two fields. Confirming a time earlier than the minimum sends
+ * nothing: the fields show the minimum instead, for the installer to confirm or change.
  */
 export const DateTimePickerModal = ({ isVisible, date, minimumDate, onConfirm, onCancel }: DateTimePickerModalProps) => {
   const translate = useTranslate();
@@ -29,17 +29,11 @@ export const DateTimePickerModal = ({ isVisible, date, minimumDate, onConfirm, o
   const [timeText, setTimeText] = useState(() => toPickerTimeText(opening));
   const picked = parsePickedTime(dateText, timeText);
 
-  const show = (time: Date) => {
-    setDateText(toPickerDateText(time));
-    setTimeText(toPickerTimeText(time));
-  };
-  const raiseIfEarly = () => {
-    if (picked && picked.getTime() < minimumDate.getTime()) show(minimumDate);
-  };
   const confirm = () => {
     if (!picked) return;
-    if (picked.getTime() < minimumDate.getTime()) show(minimumDate);
-    else onConfirm(picked);
+    if (picked.getTime() >= minimumDate.getTime()) return onConfirm(picked);
+    setDateText(toPickerDateText(minimumDate));
+    setTimeText(toPickerTimeText(minimumDate));
   };
 
   return (
@@ -47,10 +41,10 @@ export const DateTimePickerModal = ({ isVisible, date, minimumDate, onConfirm, o
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="date-picker-modal">
           <FormField label={{ id: '_global__date' }} labelNativeID="date-picker-modal.date">
-            <ThemedInput value={dateText} onChangeText={setDateText} onBlur={raiseIfEarly} placeholder="YYYY-MM-DD" testID="date-picker-modal.date" aria-labelledby="date-picker-modal.date" />
+            <ThemedInput value={dateText} onChangeText={setDateText} placeholder="YYYY-MM-DD" testID="date-picker-modal.date" aria-labelledby="date-picker-modal.date" />
           </FormField>
           <FormField label={{ id: '_global__time' }} labelNativeID="date-picker-modal.time">
-            <ThemedInput value={timeText} onChangeText={setTimeText} onBlur={raiseIfEarly} placeholder="HH:mm" testID="date-picker-modal.time" aria-labelledby="date-picker-modal.time" />
+            <ThemedInput value={timeText} onChangeText={setTimeText} placeholder="HH:mm" testID="date-picker-modal.time" aria-labelledby="date-picker-modal.time" />
           </FormField>
           <View style={styles.buttons}>
             <ThemedButton variant="secondary" testID="date-picker-modal.cancel" onPress={onCancel}>

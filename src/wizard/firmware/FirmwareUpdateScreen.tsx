@@ -17,10 +17,12 @@ export const FirmwareUpdateScreen = (props: StepProps<'firmwareUpdate'>) => {
   const step = useConfigurationStep(props);
   const translate = useTranslate();
   const { schedule, isPending } = useFirmwareScheduling(step.serial, route.params.firmwareId);
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
-  // Both are taken as the screen draws: the picker opens now and takes nothing sooner than the minimum.
-  const now = new Date();
-  const minimum = toPickerMinimum(now);
+  // Taken when the picker is offered: it opens then and takes nothing sooner than two hours later.
+  const [picker, setPicker] = useState<{ openedAt: Date; minimum: Date } | undefined>(undefined);
+  const openPicker = () => {
+    const openedAt = new Date();
+    setPicker({ openedAt, minimum: toPickerMinimum(openedAt) });
+  };
 
   const toScheduled = (startAt: Date) =>
     navigation.replace('firmwareScheduled', { ...route.params, steps: withScheduledStep(step.steps), firmwareUpdateStartAt: startAt.toISOString() });
@@ -57,15 +59,15 @@ export const FirmwareUpdateScreen = (props: StepProps<'firmwareUpdate'>) => {
       <View style={styles.options}>
         {option('procedures__firmware__update__now__button', 'firmware-update-now-button', updateNow)}
         {option('procedures__firmware__update__midnight__button', 'firmware-update-midnight-button', updateAtMidnight)}
-        {option('procedures__firmware__update__another__time__button', 'firmware-update-another-time-button', () => setIsPickerOpen(true))}
-        {isPickerOpen && (
+        {option('procedures__firmware__update__another__time__button', 'firmware-update-another-time-button', openPicker)}
+        {picker && (
           <DateTimePickerModal
             isVisible
-            date={now}
-            minimumDate={minimum}
-            onCancel={() => setIsPickerOpen(false)}
+            date={picker.openedAt}
+            minimumDate={picker.minimum}
+            onCancel={() => setPicker(undefined)}
             onConfirm={(startAt) => {
-              setIsPickerOpen(false);
+              setPicker(undefined);
               void schedule(startAt).then((isScheduled) => isScheduled && toScheduled(startAt));
             }}
           />

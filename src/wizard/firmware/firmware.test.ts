@@ -23,6 +23,11 @@ describe('scheduling at midnight', () => {
 describe('the time picker', () => {
   const minimum = toPickerMinimum(local(6, 10, 14));
 
+  it('is a whole minute, so the earliest time it shows is also accepted', () => {
+    expect(toPickerMinimum(new Date(2027, 5, 10, 14, 0, 30))).toEqual(local(6, 10, 16, 1));
+    expect(toPickerMinimum(local(6, 10, 14))).toEqual(local(6, 10, 16));
+  });
+
   it.each`
     picked                 | sent
     ${local(6, 10, 15, 30)} | ${local(6, 10, 16)}

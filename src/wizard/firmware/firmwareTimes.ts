@@ -8,7 +8,10 @@ export const PICKER_LEAD_MS = 2 * 60 * 60 * 1000;
 /** The last moment of the local day of `now`: "midnight" is the end of the day it is confirmed on. */
 export const toEndOfLocalDay = (now: Date): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999);
 
-export const toPickerMinimum = (now: Date): Date => new Date(now.getTime() + PICKER_LEAD_MS);
+const MINUTE_MS = 60 * 1000;
+
+/** Two hours on, up to the next whole minute: the picker shows minutes, so the minimum is one it can show. */
+export const toPickerMinimum = (now: Date): Date => new Date(Math.ceil((now.getTime() + PICKER_LEAD_MS) / MINUTE_MS) * MINUTE_MS);
 
 /** A time before the minimum is shown, and would be sent, as the minimum itself. */
 export const raiseToMinimum = (time: Date, minimum: Date): Date => (time.getTime() < minimum.getTime() ? minimum : time);
