@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import type { SimulatorFault } from '../backoffice/simulator/faults';
 import { LoginDocument, GetLatestConfigurationDocument } from '../src/api/documents';
 
 import { BACKOFFICE_URL, control } from './backoffice';
@@ -89,12 +90,24 @@ test.describe('configuring a residential charge point over the back office', () 
 });
 
 test.describe('configuring a second-generation charge point over Bluetooth', () => {
-  const configureOverBluetooth = async (page: Page) => {
+  const openBluetoothWizard = async (page: Page) => {
     await openSerial(page, SECOND_GENERATION);
     await expect(page.getByTestId('tavik-status-screen')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('tavikStatus.configureViaBluetooth').click();
+  };
+
+  const configureOverBluetooth = async (page: Page) => {
+    await openBluetoothWizard(page);
     await walkToSummary(page);
     await shown(page, 'configuration-send-button').click();
+  };
+
+  const simulatorFault = (page: Page, name: SimulatorFault) => control(page.request, 'ble-fault', { serial: SECOND_GENERATION, name, on: true });
+
+  /** The run's failure is reported to the back office once, and the phone keeps nothing to replay. */
+  const expectFailureReported = async (page: Page) => {
+    await expect.poll(() => keptRunStatus(page, SECOND_GENERATION)).toBeNull();
+    expect((await latestConfiguration(page.request, SECOND_GENERATION))?.result.currentStatus.status).toBe('FAILED');
   };
 
   test('writes the settings into the charge point and reports the run to the back office', async ({ page }) => {
@@ -104,6 +117,48 @@ test.describe('configuring a second-generation charge point over Bluetooth', () 
     const latest = await latestConfiguration(page.request, SECOND_GENERATION);
     expect(latest?.result.currentStatus.status).toBe('COMPLETED');
     expect(latest?.chargePoint.configuration.audit.configuredVia).toBe('bluetooth');
+  });
+
+  test('a value the charge point reads back as another ends on the failed screen, which names it', async ({ page }) => {
+    await simulatorFault(page, 'readBackMismatch');
+    await configureOverBluetooth(page);
+    const failed = shown(page, 'configuration-is-failed-screen');
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect(failed).toContainText(`Failed to set these values on ${SECOND_GENERATION}: Station MaxCurrent`);
+    await expectFailureReported(page);
+  });
+
+  test('a DPM installation whose charge point does not come back after its reset fails once the search has had its time', async ({ page }) => {
+    // The page's clock runs as usual, and is moved on past the waits of the run.
+    await page.clock.install();
+    await simulatorFault(page, 'resetNeverReturns');
+    await openBluetoothWizard(page);
+    await shown(page, 'configuration-module-type-DPM-button').click();
+    await shown(page, 'installationModule.yes').click();
+    await shown(page, 'configuration-grid-connection-screen-button-3x25').click();
+    await shown(page, 'configuration-overcurrent-protection-screen-button-3x16').click();
+    await shown(page, 'configuration-charging-limit-screen-button-3x14').click();
+    await shown(page, 'configuration-notes-screen-next-button').click();
+    await expect(shown(page, 'configuration-status-screen')).toBeVisible();
+    await shown(page, 'configuration-send-button').click();
+
+    // The summary follows the reset, and nothing can be sent a second time meanwhile.
+    await expect(shown(page, 'configuration-send-button')).toBeDisabled();
+    const failed = shown(page, 'configuration-is-failed-screen');
+    // The reset's wait (20 s), then the search for the charge point (60 s).
+    await page.clock.fastForward(21_000);
+    await expect(failed).toHaveCount(0);
+    let pageTimeMs = 21_000;
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward(5_000);
+        pageTimeMs += 5_000;
+        return failed.count();
+      }, { timeout: 30_000 })
+      .toBe(1);
+    expect(pageTimeMs).toBeGreaterThanOrEqual(80_000);
+    await expect(failed).toContainText('The charge point did not come back after its reset.');
+    await expectFailureReported(page);
   });
 
   test('offline keeps the result on the phone, and the replay sends it once the phone is online again', async ({ page, consoleErrors }) => {

@@ -83,3 +83,21 @@ test.describe('polling of a visit', () => {
     await expect.poll(() => operations.count('getLatestConfiguration')).toBeGreaterThan(atScanner.latest);
   });
 });
+
+test.describe('a small phone screen', () => {
+  test('at 320 x 568 the not-found screen scrolls to its button', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/');
+    await signIn(page, 'installer@example.com');
+    await page.getByTestId('manualButton').click();
+    await page.getByTestId('serialField').fill(SCAN_SERIALS.unknown);
+    await page.getByTestId('submitSerialButton').click();
+    const tryAgain = page.getByTestId('notFound.tryAgain');
+    await expect(tryAgain).toBeVisible();
+    await expect(tryAgain).not.toBeInViewport({ ratio: 1 });
+
+    await page.mouse.move(160, 300);
+    await page.mouse.wheel(0, 400);
+    await expect(tryAgain).toBeInViewport({ ratio: 1 });
+  });
+});

@@ -46,12 +46,13 @@ const lastRoute = (page: Page) =>
   }, TEST_NAVIGATION_HOOK);
 
 
+// The connecting screen may stand for a moment only, so the routes gone through tell that it came first.
 const expectStatusRoute = async (page: Page, serial: string) => {
-  await expect(page.getByTestId('charge-point-is-connecting-screen')).toBeVisible();
   await expect.poll(() => lastRoute(page)).toMatchObject({ route: 'status' });
-  const entry = await lastRoute(page);
-  // Until the status screen is registered, the request itself carries the serial.
-  if (!entry.isRegistered) expect(entry.params).toEqual({ serial });
+  await expect(page.getByTestId('status.serial')).toHaveText(serial);
+  const routes = (await visitedRoutes(page)).map(({ route }) => route);
+  expect(routes.indexOf('isConnecting')).toBeGreaterThanOrEqual(0);
+  expect(routes.indexOf('isConnecting')).toBeLessThan(routes.lastIndexOf('status'));
 };
 
 test.describe('identifying a charge point', () => {
@@ -67,6 +68,15 @@ test.describe('identifying a charge point', () => {
     await expect(notFound.getByTestId('status.serial')).toHaveText(SCAN_SERIALS.unknown);
     await page.getByTestId('notFound.tryAgain').click();
     await expect(notFound).toBeVisible();
+  });
+
+  test('Enter in the serial field sends it, and closing the not-found screen shows the form with the serial to correct', async ({ page }) => {
+    await openScanning(page, 'manualButton');
+    await page.getByTestId('serialField').fill(SCAN_SERIALS.unknown);
+    await page.getByTestId('serialField').press('Enter');
+    await expect(page.getByTestId('charge-point-not-found-screen')).toBeVisible();
+    await page.locator('[data-testid="header-action-button"]:visible').click();
+    await expect(page.getByTestId('serialField')).toHaveValue(SCAN_SERIALS.unknown);
   });
 
   test('a follower serial opens the follower error, whose button returns to the welcome screen', async ({ page }) => {
@@ -90,6 +100,7 @@ test.describe('identifying a charge point', () => {
       await page.waitForTimeout(6000);
       await expect(error).toBeVisible();
       expect(await lastRoute(page)).toMatchObject({ route: 'errorFeature' });
+      expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
 
       await page.getByTestId('errorFeature.back').click();
       await expect(page.getByTestId('serialField')).toBeVisible();

@@ -1,62 +1,40 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CATALOGUE_PROCEDURES } from '../backoffice/fixtures/catalogueProcedures';
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
-import { TEST_NAVIGATE_HOOK, TEST_NAVIGATION_HOOK, type TestNavigate, type TestNavigationEntry } from '../src/app/navigation/testNavigationHook';
+import { TEST_NAVIGATION_HOOK, type TestNavigationEntry } from '../src/app/navigation/testNavigationHook';
 import { enTranslations } from '../src/translations/en';
-import { getProcedure } from '../src/wizard/engine/countryProcedures';
-import { getStepsV2 } from '../src/wizard/getStepsV2';
 
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
 const SERIAL = FIXTURE_SERIALS.residentialOnline;
 
-const lastRoute = (page: Page) =>
-  page.evaluate((hook) => {
-    const entries = (window as unknown as Record<string, TestNavigationEntry[] | undefined>)[hook] ?? [];
-    return entries[entries.length - 1];
-  }, TEST_NAVIGATION_HOOK);
+const routes = (page: Page) =>
+  page.evaluate((hook) => ((window as unknown as Record<string, TestNavigationEntry[] | undefined>)[hook] ?? []).map((entry) => entry), TEST_NAVIGATION_HOOK);
+
+const lastRoute = async (page: Page) => (await routes(page)).at(-1);
 
 /** The topmost of the stacked screens with this test id. */
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
 
-/** Scans the fixture charge point and opens configuring as the status screen's configure action does. */
+/** Scans the fixture charge point and opens configuring from its status screen. */
 const openConfiguring = async (page: Page) => {
   await page.goto('/');
   await signIn(page, 'installer@example.com');
   await page.getByTestId('manualButton').click();
   await page.getByTestId('serialField').fill(SERIAL);
   await page.getByTestId('submitSerialButton').click();
-  // Now and then the connecting screen decides before the first answer is in the visit's store and
-  // shows not-found for a known charge point; Try again is the user's way on from there.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await expect.poll(async () => (await lastRoute(page))?.route).toMatch(/^(status|notFound)$/);
-    if ((await lastRoute(page)).route === 'status') break;
-    await page.getByTestId('notFound.tryAgain').click();
-  }
-  await expect.poll(() => lastRoute(page)).toMatchObject({ route: 'status' });
-  const configure = page.getByTestId('configure-button');
-  if (await configure.isVisible()) {
-    await configure.click();
-    return;
-  }
-  // Until the status screen is registered, the test build opens the wizard with the params its configure action sends.
-  const steps = getStepsV2(CATALOGUE_PROCEDURES.home.nl, { hasDpmModule: true });
-  const procedure = getProcedure('nl');
-  await page.evaluate(
-    ({ hook, params }) => (window as unknown as Record<string, TestNavigate>)[hook]('configuration', params),
-    { hook: TEST_NAVIGATE_HOOK, params: { serial: SERIAL, steps, procedure, params: { serial: SERIAL, steps, procedure, showLatestConfiguration: false } } },
-  );
+  await expect(page.getByTestId('charge-point-status-screen')).toBeVisible();
+  // The connecting screen waits for the answer: a known charge point never passes not-found.
+  expect((await routes(page)).map((entry) => entry.route)).not.toContain('notFound');
+  await page.getByTestId('configure-button').click();
 };
 
 const expectProgress = async (page: Page, text: string) => expect(shown(page, 'header-progress-steps')).toHaveText(text);
 
 const expectSummaryRoute = async (page: Page) => {
-  await expect.poll(async () => (await lastRoute(page))?.route).toBe('status');
-  const entry = await lastRoute(page);
-  // Until the summary screen is registered, the request itself carries the walked list.
-  if (!entry.isRegistered) expect(entry.params).toMatchObject({ serial: SERIAL });
+  await expect(shown(page, 'configuration-status-screen')).toBeVisible();
+  expect(await lastRoute(page)).toMatchObject({ route: 'status', isRegistered: true });
 };
 
 const storedDraft = (page: Page) =>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '@/ui/icons/ICONS';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { resolveColor } from '@/ui/theme/colors';
+import { CHECKBOX_STYLE } from '@/ui/theme/componentStyles';
 
 interface GroupValue {
   value: string[];
@@ -30,8 +31,8 @@ const CheckboxBox = ({ value, isChecked, onChange, icon = 'checkMark', children,
   };
   return (
     <View style={styles.row}>
-      <Pressable onPress={toggle} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID} hitSlop={8} style={[styles.box, checked && styles.checked]}>
-        {checked && <NamedIcon iconName={icon} size="sm" color="neutral.50" />}
+      <Pressable onPress={toggle} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID} hitSlop={TOUCH_SPACING} style={[styles.box, checked && styles.checked]}>
+        {checked && <NamedIcon iconName={icon} size="sm" color={CHECKBOX_STYLE.tick} />}
       </Pressable>
       <View style={styles.label}>{children}</View>
     </View>
@@ -47,10 +48,21 @@ const Group = ({ value, onChange, children }: GroupValue & { children: ReactNode
 
 export const Checkbox = Object.assign(CheckboxBox, { Group });
 
+// The box takes touches 12 px beyond its top and right edges.
+const TOUCH_SPACING = { top: 12, right: 12 };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  box: { width: 24, height: 24, borderRadius: 4, borderWidth: 2, borderColor: resolveColor('neutral.600'), alignItems: 'center', justifyContent: 'center' },
-  checked: { backgroundColor: resolveColor('primary.600'), borderColor: resolveColor('primary.600') },
+  box: {
+    width: CHECKBOX_STYLE.size,
+    height: CHECKBOX_STYLE.size,
+    borderRadius: CHECKBOX_STYLE.radius,
+    borderWidth: CHECKBOX_STYLE.borderWidth,
+    borderColor: resolveColor(CHECKBOX_STYLE.border),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: resolveColor(CHECKBOX_STYLE.checked), borderColor: resolveColor(CHECKBOX_STYLE.checked) },
   label: { flex: 1 },
   group: { gap: 16 },
 });

@@ -84,7 +84,8 @@ describe('themedButtonColors', () => {
   it.each([
     ['primary', false, 'neutral.50', 'neutral.50'],
     ['primary', true, 'neutral.600', 'neutral.50'],
-    [undefined, true, 'neutral.600', 'neutral.50'],
+    [undefined, true, 'neutral.400', 'neutral.50'],
+    [undefined, false, 'neutral.800', 'neutral.50'],
     ['secondary', false, 'neutral.800', 'neutral.800'],
     ['secondary', true, 'neutral.400', 'neutral.800'],
     ['tertiary', false, 'neutral.800', 'neutral.50'],

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { OpenRoutesContext } from '@/app/navigation/OpenRoutesContext';
+import { resolveColor } from '@/ui/theme/colors';
 import { toastRef } from '@/ui/toast/toastRef';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 
@@ -139,6 +140,13 @@ describe('the progress of the header', () => {
     await renderHeader({ center: [{ type: HeaderItemEnum.ProgressBar }] }, progress);
     expect(screen.getByTestId('header-progress-steps').props.children).toBe(text);
     expect(screen.getByTestId('header-progress-bar').props.accessibilityValue).toMatchObject({ now: progress.step, max: progress.max });
+  });
+
+  it('draws the bar in the accent colours: a warning.100 track with radius 3, filled in warning.600 up to the step', async () => {
+    await renderHeader({ center: [{ type: HeaderItemEnum.ProgressBar }] }, { step: 1, max: 4 });
+    const track = screen.getByTestId('header-progress-bar');
+    expect(track).toHaveStyle({ backgroundColor: resolveColor('warning.100'), borderRadius: 3 });
+    expect(screen.getByTestId('header-progress-bar.fill')).toHaveStyle({ backgroundColor: resolveColor('warning.600'), width: '25%' });
   });
 
   it('draws no bar without a progress item', async () => {

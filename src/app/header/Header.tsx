@@ -7,6 +7,7 @@ import { showUnregisteredRoute } from '@/app/navigation/showUnregisteredRoute';
 import { NamedIconButton } from '@/ui/icons/NamedIconButton';
 import { tintColor, type Tint } from '@/ui/layout/TINT_COLOR';
 import { resolveColor } from '@/ui/theme/colors';
+import { PROGRESS_STYLE } from '@/ui/theme/componentStyles';
 import { ThemedHeading } from '@/ui/ThemedHeading';
 import { ThemedText } from '@/ui/ThemedText';
 import { useInsets } from '@/ui/useInsets';
@@ -94,7 +95,7 @@ const ProgressLine = ({ value, max }: { value: number; max: number }) => {
   const share = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
   return (
     <View style={styles.progressTrack} testID="header-progress-bar" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max, now: value }}>
-      <View style={[styles.progressFill, { width: `${share * 100}%` }]} />
+      <View style={[styles.progressFill, { width: `${share * 100}%` }]} testID="header-progress-bar.fill" />
     </View>
   );
 };
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
   right: { minWidth: 40, justifyContent: 'flex-end' },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
-  progressTrack: { height: 4, backgroundColor: resolveColor('neutral.200') },
-  progressFill: { height: 4, backgroundColor: resolveColor('primary.600') },
+  progressTrack: { height: PROGRESS_STYLE.height, borderRadius: PROGRESS_STYLE.radius, overflow: 'hidden', backgroundColor: resolveColor(PROGRESS_STYLE.track) },
+  progressFill: { height: PROGRESS_STYLE.height, borderRadius: PROGRESS_STYLE.radius, backgroundColor: resolveColor(PROGRESS_STYLE.fill) },
 });

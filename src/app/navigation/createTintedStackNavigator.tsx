@@ -57,6 +57,10 @@ export const navigateBackToExisting = <Action extends NavigationAction>(
   },
 });
 
+// A card is as tall as the window, so that a screen's own scroll area takes what does not fit (the
+// browser would otherwise grow the card past the window, where the page itself cannot scroll).
+const CARD_STYLE = { flex: 1 } as const;
+
 // Swipe-back is off on every stack of the app, whatever a route asks.
 const FIXED: Partial<TintedScreenOptions> = { gestureEnabled: false, gestureResponseDistance: 200 };
 
@@ -76,6 +80,7 @@ const TintedStackNavigator = ({
   const defaults: TintedScreenOptions = {
     headerShown: headerMode !== 'none',
     header: drawHeader,
+    cardStyle: CARD_STYLE,
     ...(headerMode === 'screen' || headerMode === 'float' ? { headerMode } : {}),
   };
   const withDefaults = (options: TintedScreenOptions | undefined): TintedScreenOptions => ({ ...defaults, ...options, ...FIXED });

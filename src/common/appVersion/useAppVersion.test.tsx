@@ -4,13 +4,18 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { shouldHideSplash } from '@/app/chooseRootRoute';
+import { StorageKey } from '@/common/constants';
+import type { createFakePlainStorage } from '@/platform/plainStorage/fake';
 import type { createFakeStoreVersion } from '@/platform/storeVersion/fake';
 
+import { isUpdatePromptDue } from './toSnoozeState';
 import { useAppVersion, useAppVersionOnForeground } from './useAppVersion';
+import { useSnoozeAppVersion } from './useSnoozeAppVersion';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
 const store = jest.requireMock<ReturnType<typeof createFakeStoreVersion>>('@/platform/storeVersion');
+const storage = jest.requireMock<ReturnType<typeof createFakePlainStorage>>('@/platform/plainStorage');
 const decision = { isNeeded: true, currentVersion: '2.4.1', latestVersion: '2.5.0', storeUrl: 'https://store.example.com/app' };
 
 let client: QueryClient;
@@ -19,6 +24,11 @@ const useVersion = () => {
   const version = useAppVersion();
   useAppVersionOnForeground(version.refetch);
   return version;
+};
+// As the root router decides: the prompt is due unless a snooze still holds it off.
+const usePromptDue = () => {
+  const version = useVersion();
+  return isUpdatePromptDue(version.data, useSnoozeAppVersion(version.data));
 };
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -34,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => onlineManager.setOnline(true));
   client.clear();
+  storage.reset();
   jest.restoreAllMocks();
 });
 
@@ -44,6 +55,20 @@ describe('the store-version check', () => {
     await act(async () => undefined);
     expect(result.current.fetchStatus).toBe('paused');
     expect(shouldHideSplash({ isVersionLoading: result.current.isLoading, isAuthenticating: false })).toBe(true);
+  });
+
+  it('leaves a check paused by an offline start paused when the network returns, and asks on the next return to the foreground', async () => {
+    const asked = jest.spyOn(store.storeVersion, 'needUpdate');
+    act(() => onlineManager.setOnline(false));
+    const { result } = renderHook(useVersion, { wrapper });
+    await act(async () => undefined);
+    act(() => onlineManager.setOnline(true));
+    await act(async () => undefined);
+    expect(asked).not.toHaveBeenCalled();
+    expect(result.current.data).toBeUndefined();
+
+    act(() => appStateListener?.('active'));
+    await waitFor(() => expect(result.current.data).toEqual(decision));
   });
 
   it.each([
@@ -69,5 +94,17 @@ describe('the store-version check', () => {
 
     act(() => appStateListener?.('active'));
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+  });
+
+  it('notices on the return to the foreground that a snooze ran out while the app was away', async () => {
+    const snoozedAt = Date.now();
+    storage.items.set(StorageKey.VersionUpdate, JSON.stringify({ version: decision.currentVersion, timestamp: snoozedAt }));
+    const { result } = renderHook(usePromptDue, { wrapper });
+    await waitFor(() => expect(client.getQueryData(['update-snoozed'])).toBeTruthy());
+    expect(result.current).toBe(false);
+
+    jest.spyOn(Date, 'now').mockReturnValue(snoozedAt + 25 * 60 * 60 * 1000);
+    act(() => appStateListener?.('active'));
+    await waitFor(() => expect(result.current).toBe(true));
   });
 });

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -9,6 +9,7 @@ import { SUPPORTED_COUNTRIES } from '@/common/constants';
 import { StorageKey } from '@/common/constants/storageKeys';
 import { i18n } from '@/common/i18n';
 import { plainStorage } from '@/platform/plainStorage';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 
 import { LanguagesScreen } from './LanguagesScreen';
 import { LegalScreen } from './LegalScreen';
@@ -34,7 +35,7 @@ const sentLocales = () => fetchMock.mock.calls.map((call: unknown[]) => JSON.par
 const Stack = createTintedStackNavigator();
 const renderScreen = async (name: 'menu' | 'languages' | 'legal', testID: string) => {
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <NavigationContainer>
         <Stack.Navigator headerMode="none" initialRouteName={name}>
           <Stack.Screen name="menu" component={MenuScreen} />

@@ -153,6 +153,38 @@ describe('connecting to a charge point', () => {
     expect(navigation.replace).toHaveBeenCalledWith('status', { serial: SCAN_SERIALS.pardo });
   });
 
+  /** Keeps the answers of one operation back until released, as a slow network would. */
+  const holdAnswers = (operation: string) => {
+    const answered = global.fetch;
+    const held: (() => void)[] = [];
+    global.fetch = ((url: string, init: { body: string }) => {
+      const answer = answered(url, init as never);
+      if (!init.body.includes(`query ${operation}`)) return answer;
+      return new Promise((resolve) => held.push(() => resolve(answer)));
+    }) as typeof fetch;
+    return async () => {
+      held.splice(0).forEach((release) => release());
+      await settle();
+    };
+  };
+
+  it.each`
+    case                                        | serial                               | route
+    ${'a known charge point'}                   | ${FIXTURE_SERIALS.residentialOnline} | ${'status'}
+    ${'a serial the back office does not know'} | ${SCAN_SERIALS.unknown}              | ${'notFound'}
+  `('decides on $case only once the charge point answer is in the visit\'s store', async ({ serial, route }) => {
+    const release = holdAnswers('getChargePoints');
+    const { navigation } = await connect(serial);
+    // The latest configuration is in; the charge point answer is still on its way.
+    expect(count('getLatestConfiguration')).toBe(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    await release();
+    expect(navigation.replace.mock.calls).toEqual([[route, { serial }]]);
+    await wait(CHARGE_POINT_POLL_MS * 2);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
   it.each`
     case                  | location                                | asked | addressMatch
     ${'with a position'}  | ${{ latitude: 52.37, longitude: 4.89 }} | ${1}  | ${false}

@@ -17,6 +17,10 @@ export const ManualSerialInputScreenTemplate = ({ onSerial, isLoading = false }:
   const translate = useTranslate();
   const field = useInput('chargePointSerial', { type: 'numberAndText', autoCapitalize: 'characters', defaultValue: '' });
   const isEmpty = field.value === '';
+  // The button and the keyboard's Enter send alike; an empty field sends nothing.
+  const submit = () => {
+    if (!isEmpty && !isLoading) onSerial(field.value.toUpperCase());
+  };
 
   return (
     <Layout
@@ -38,6 +42,8 @@ export const ManualSerialInputScreenTemplate = ({ onSerial, isLoading = false }:
                     accessibilityLabel="serialField"
                     aria-labelledby="chargePointSerial.label"
                     isInvalid={isEmpty}
+                    returnKeyType="send"
+                    onSubmitEditing={submit}
                   />
                 </FormField>
                 <ThemedButton
@@ -46,7 +52,7 @@ export const ManualSerialInputScreenTemplate = ({ onSerial, isLoading = false }:
                   accessibilityLabel="submitSerialButton"
                   isDisabled={isEmpty}
                   isLoading={isLoading}
-                  onPress={() => onSerial(field.value.toUpperCase())}
+                  onPress={submit}
                 >
                   {translate({ id: 'chargepoint__manual__buttonText' })}
                 </ThemedButton>

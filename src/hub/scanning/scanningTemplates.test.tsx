@@ -103,6 +103,15 @@ describe('typing a serial', () => {
     expect(onSerial).toHaveBeenCalledWith(sent);
   });
 
+  it('sends with the keyboard\'s Enter as with the button', () => {
+    const onSerial = jest.fn();
+    render(<ManualSerialInputScreenTemplate onSerial={onSerial} />);
+    fireEvent(screen.getByTestId('serialField'), 'submitEditing');
+    fireEvent.changeText(screen.getByTestId('serialField'), '08a00202');
+    fireEvent(screen.getByTestId('serialField'), 'submitEditing');
+    expect(onSerial.mock.calls).toEqual([['08A00202']]);
+  });
+
   it('keeps the button disabled while the field is empty', () => {
     const onSerial = jest.fn();
     render(<ManualSerialInputScreenTemplate onSerial={onSerial} />);

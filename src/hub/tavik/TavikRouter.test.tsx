@@ -268,7 +268,8 @@ describe('configuring from the Bluetooth status screen', () => {
     await settle();
     expect(JSON.parse(screen.getByTestId('standIn.configuration').props.children)).toMatchObject({
       serial: ETHERNET,
-      steps: ['earthing', 'gridConnection', 'overCurrentProtection', 'chargingLimit'],
+      // The catalogue's list for the model, without the module and location steps this charge point has no screen or need for.
+      steps: ['installationType', 'gridConnection', 'overCurrentProtection', 'chargingLimit', 'additionalNotes'],
     });
   });
 

@@ -2,6 +2,9 @@ import { isRadioFailure, type RadioFailure, type SimulatedRadio } from './simula
 import type { RadioMessage, RadioRequest } from './socketMessages';
 import type { FoundPeripheral } from './types';
 
+// WebSocket.OPEN, which not every runtime defines as a global.
+const OPEN = 1;
+
 type Pending = { resolve: (value: unknown) => void; reject: (failure: RadioFailure) => void };
 
 const parse = (data: unknown): RadioMessage | undefined => {
@@ -74,14 +77,21 @@ export const createSocketRadio = (url: string | undefined, openSocket: (url: str
     return ready;
   };
 
+  // The socket that was opened may be closing by the time a request gets to it (the radio was
+  // closed in the meantime, or the back office ended the session): such a request goes nowhere.
+  const openSocketNow = (): Promise<WebSocket> =>
+    open().then((current) =>
+      current === socket && current.readyState === OPEN ? current : Promise.reject({ kind: 'DeviceDisconnected', message: 'The simulated radio closed' } satisfies RadioFailure),
+    );
+
   const send = (request: RadioRequest) => {
-    open()
+    openSocketNow()
       .then((current) => current.send(JSON.stringify(request)))
       .catch(() => undefined);
   };
 
   const call = <T>(request: { op: string } & Record<string, unknown>): Promise<T> =>
-    open().then(
+    openSocketNow().then(
       (current) =>
         new Promise<T>((resolve, reject) => {
           nextId += 1;

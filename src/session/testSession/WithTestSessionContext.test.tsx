@@ -50,9 +50,11 @@ const Stores = ({ children }: { children: ReactNode }) => (
   </QueryClientProvider>
 );
 
+// The stores take an answer with the redraw the cache schedules for it, so that timer runs too: a
+// zero-delay timer set while the fake clock ticks is due a millisecond later, hence the step of 1 ms.
 const settle = () =>
   act(async () => {
-    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+    for (let round = 0; round < 10; round += 1) await jest.advanceTimersByTimeAsync(1);
   });
 const failureOf = async (run: () => Promise<unknown>) => {
   let failure: unknown;

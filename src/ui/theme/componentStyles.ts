@@ -72,6 +72,5 @@ export const RADIO_STYLE = {
   size: 24,
 };
 
-export const MODAL_STYLE = { radius: 4 };
 
 export const ICON_BUTTON_HEADER = { background: 'transparent', activeOpacity: 0.5 };

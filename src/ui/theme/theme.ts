@@ -1,6 +1,6 @@
 import { colors } from './colors';
 import { BUTTON_BASE, BUTTON_SIZES, BUTTON_VARIANTS } from './buttonVariants';
-import { CHECKBOX_STYLE, FORM_STYLES, ICON_BUTTON_HEADER, INPUT_STYLE, MODAL_STYLE, PROGRESS_STYLE, RADIO_STYLE } from './componentStyles';
+import { CHECKBOX_STYLE, FORM_STYLES, ICON_BUTTON_HEADER, INPUT_STYLE, PROGRESS_STYLE, RADIO_STYLE } from './componentStyles';
 import { shadows } from './shadows';
 import { radii, space } from './space';
 import { DEFAULT_HEADING_SIZE, DEFAULT_TEXT_SIZE, fontConfig, fontSizes, fontWeights, fonts, headingSizes, lineHeights, textSizes } from './typography';
@@ -26,7 +26,6 @@ export const theme = {
     progress: PROGRESS_STYLE,
     checkbox: CHECKBOX_STYLE,
     radio: RADIO_STYLE,
-    modal: MODAL_STYLE,
   },
 } as const;
 
