@@ -17,6 +17,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's WOFF2 font files are assets too (metro.config.js adds the extension).
+    files: ['src/ui/theme/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -5,6 +5,9 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font files are WOFF2 (src/ui/theme/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // Each checkout keeps its own transform cache: the EXPO_PUBLIC_* values are inlined into cached
 // transforms, and a cache shared through the system's temp folder would hand one build another's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];

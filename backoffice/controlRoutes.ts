@@ -63,11 +63,20 @@ export const controlRoutes: Record<string, ControlRoute> = {
     state.ble.setFault(chargePoint.serial, body.name, body.on !== false);
     return ok({ serial: chargePoint.serial, faults: [...chargePoint.faults] });
   },
-  // What a simulated charge point holds now: the identifier a car would charge on, and whether one does.
+  // What a simulated charge point holds now: the identifier a car would charge on, whether one
+  // does, and whether a phone is connected.
   'ble-charge-point': (state, body) => {
     const chargePoint = typeof body.serial === 'string' ? state.ble.chargePoint(body.serial) : undefined;
     if (!chargePoint) return bad('serial must name a simulated second-generation charge point');
-    return ok({ serial: chargePoint.serial, plugAndChargeIdentifier: chargePoint.plugAndChargeIdentifier ?? null, isCharging: chargePoint.isCharging });
+    return ok({ serial: chargePoint.serial, plugAndChargeIdentifier: chargePoint.plugAndChargeIdentifier ?? null, isCharging: chargePoint.isCharging, isLinked: chargePoint.isLinked });
+  },
+  // The simulated charge point drops its link, as one that went out of range; the phone may link again.
+  'ble-drop-link': (state, body) => {
+    const chargePoint = typeof body.serial === 'string' ? state.ble.chargePoint(body.serial) : undefined;
+    if (!chargePoint) return bad('serial must name a simulated second-generation charge point');
+    const wasLinked = chargePoint.isLinked;
+    chargePoint.dropLink();
+    return ok({ serial: chargePoint.serial, wasLinked });
   },
   // The test runs phones reported with createTestSession, oldest first.
   'test-sessions': (state) => ok({ recorded: state.testing.recorded }),

@@ -1,4 +1,5 @@
 import { FIRMWARE_FAULTS } from './firmwareFaults';
+import { GROUP_FAULTS } from './resolvers/groupConfigurationRuns';
 import { TESTING_FAULTS } from './testing/faults';
 
 /**
@@ -11,8 +12,11 @@ export const BACKOFFICE_FAULTS: readonly string[] = [
   // configure is refused, or its run ends FAILED.
   'configureRefused',
   'configurationFails',
+  // Group runs: one follower fails, or the followers do not finish.
+  ...Object.values(GROUP_FAULTS),
   // Test mode, charge sessions and DPM readings.
   ...Object.values(TESTING_FAULTS),
+  // Firmware scheduling is refused.
   ...Object.values(FIRMWARE_FAULTS),
 ];
 

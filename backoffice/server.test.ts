@@ -71,6 +71,7 @@ describe('development back office over HTTP', () => {
     ['fault', { name: 'constructor' }],
     ['fault', { name: 'anything', on: 'yes' }],
     ['ble-fault', { serial: '16000001', name: 'noMtu', on: 'yes' }],
+    ['ble-drop-link', { serial: '02000101' }],
   ])('refuses %s with %j and changes nothing', async (route, body) => {
     const before = backoffice.getState().clock.now();
     const response = await post(`/__dev/${route}`, body);

@@ -5,4 +5,17 @@ test.describe('the exported web build', () => {
     await page.goto('/');
     await expect(page.getByTestId('app.root')).toBeVisible();
   });
+
+  test('fetches only the sign-in screen\'s two faces before it, as compressed WOFF2 files', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+        .map((entry) => ({ file: entry.name.split('/').pop()?.split('.')[0], type: entry.name.split('.').pop(), bytes: (entry as PerformanceResourceTiming).encodedBodySize })),
+    );
+    expect(fonts.map(({ file, type }) => `${file}.${type}`).sort()).toEqual(['NunitoSans_400Regular.woff2', 'NunitoSans_600SemiBold.woff2']);
+    expect(fonts.every(({ bytes }) => bytes < 60_000)).toBe(true);
+  });
 });

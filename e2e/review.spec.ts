@@ -1,8 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
+import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
 import { SCAN_SERIALS } from '../backoffice/fixtures/scanSerials';
+import { SIMULATED_WIFI_NETWORKS } from '../backoffice/simulator/fixtures';
 
-import { BACKOFFICE_URL } from './backoffice';
+import { BACKOFFICE_URL, control } from './backoffice';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -99,5 +101,30 @@ test.describe('a small phone screen', () => {
     await page.mouse.move(160, 300);
     await page.mouse.wheel(0, 400);
     await expect(tryAgain).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('a Bluetooth link that drops', () => {
+  test('links again, and the status screen follows the charge point\'s states as before', async ({ page }) => {
+    test.setTimeout(90_000);
+    const serial = FIXTURE_SERIALS.secondGeneration;
+    await page.goto('/');
+    await signIn(page, 'installer@example.com');
+    await page.getByTestId('manualButton').click();
+    await page.getByTestId('serialField').fill(serial);
+    await page.getByTestId('submitSerialButton').click();
+    const status = page.getByTestId('tavik-status-screen');
+    await expect(status).toContainText('Connected over Bluetooth only');
+
+    expect((await control(page.request, 'ble-drop-link', { serial })).wasLinked).toBe(true);
+    await expect.poll(async () => (await control(page.request, 'ble-charge-point', { serial })).isLinked, { timeout: 20_000 }).toBe(true);
+
+    // Joined over the new link: the state the charge point notifies shows on the screen.
+    await status.getByTestId('tavikStatus.connectWifi').click();
+    await page.getByTestId('wifiList.network').filter({ hasText: 'Garage' }).click();
+    await page.getByTestId('wifiPassword.password').fill(SIMULATED_WIFI_NETWORKS.find((network) => network.ssid === 'Garage')?.psk ?? '');
+    await page.getByTestId('wifiPassword.connect').click();
+    await expect(status).toBeVisible();
+    await expect(status).toContainText('via wifi');
   });
 });

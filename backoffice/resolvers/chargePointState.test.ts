@@ -29,7 +29,7 @@ describe('charge point state of the development back office', () => {
     expect(answer.errors).toBeUndefined();
     const data = answer.data as Answer;
     expect(data.CP_chargePointDetails?.map((entry) => entry.serial)).toEqual([FIXTURE_SERIALS.businessLeader, FIXTURE_SERIALS.residentialOnline]);
-    expect(data.PC_getChargePointTypeBySerials?.map((entry) => entry?.commercial?.name ?? null)).toEqual(['Business Leader', null, 'Home Charger']);
+    expect(data.PC_getChargePointTypeBySerials?.map((entry) => entry?.commercial?.name ?? null)).toEqual(['Business Kovra', null, 'Home Charger']);
     expect(data.TS_evseBySerials?.map((entry) => entry.serial)).toEqual([FIXTURE_SERIALS.businessLeader, FIXTURE_SERIALS.residentialOnline]);
     expect(data.CP_chargePointDetails?.[0].children).toEqual([FIXTURE_SERIALS.businessFollowerA, FIXTURE_SERIALS.businessFollowerB]);
   });

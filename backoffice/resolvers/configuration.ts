@@ -1,5 +1,7 @@
+import { backofficeError } from '../errors';
 import { requireUser } from './authenticate';
 import { advanceConfigurationRuns, configure } from './configurationRuns';
+import { advanceGroupRuns, configureGroup, startConfigurations, submitConfiguration } from './groupConfigurationRuns';
 import type { RequestContext } from './index';
 
 export const configurationResolvers = {
@@ -8,11 +10,27 @@ export const configurationResolvers = {
     requireUser(context);
     const serial = String(args.serial ?? '').toUpperCase();
     advanceConfigurationRuns(context.state);
+    advanceGroupRuns(context.state);
     return context.state.latestConfigurations[serial] ?? [];
   },
   CS_configure: (args: Record<string, unknown>, context: RequestContext) => {
     const { user } = requireUser(context);
     advanceConfigurationRuns(context.state);
+    advanceGroupRuns(context.state);
+    if (context.state.faults.has('configureRefused')) return configure(context.state, args.groupRequest, user);
+    const request = args.groupRequest as { chargePoints?: unknown } | null | undefined;
+    // A leader with its followers is configured as one group run.
+    if (Array.isArray(request?.chargePoints) && request.chargePoints.length > 1) return configureGroup(context.state, request.chargePoints, user);
     return configure(context.state, args.groupRequest, user);
+  },
+  CS_submitConfiguration: (args: Record<string, unknown>, context: RequestContext) => {
+    requireUser(context);
+    if (context.state.faults.has('configureRefused')) throw backofficeError('CS_CONFIGURATION_REFUSED', 'CS_CONFIGURATION_REFUSED');
+    return submitConfiguration(context.state, args.chargePoints);
+  },
+  CS_startConfigurations: (args: Record<string, unknown>, context: RequestContext) => {
+    const { user } = requireUser(context);
+    advanceGroupRuns(context.state);
+    return startConfigurations(context.state, args.serials, user);
   },
 };

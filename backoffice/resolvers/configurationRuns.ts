@@ -25,7 +25,7 @@ const amperage = (value: unknown) => (isRecord(value) && typeof value.amp === 'n
 const setting = (value: unknown) => (isRecord(value) ? { current: amperage(value.current), upgrade: amperage(value.upgrade) } : null);
 
 /** The latest-configuration element of a request's charge point record. */
-const toElement = (id: string, chargePoint: Input, result: LatestConfigurationFixture['result']): LatestConfigurationFixture => {
+export const toElement = (id: string, chargePoint: Input, result: LatestConfigurationFixture['result']): LatestConfigurationFixture => {
   const configuration = isRecord(chargePoint.configuration) ? chargePoint.configuration : {};
   const properties = isRecord(configuration.properties) ? configuration.properties : {};
   const audit = isRecord(configuration.audit) ? configuration.audit : {};
@@ -64,7 +64,7 @@ const toElement = (id: string, chargePoint: Input, result: LatestConfigurationFi
 const isKnownSerial = (state: BackofficeState, serial: string) =>
   state.scenario.chargePoints.some((chargePoint) => chargePoint.details.serial === serial) || state.ble.chargePoint(serial) !== undefined;
 
-const iso = (ms: number) => new Date(ms).toISOString();
+export const iso = (ms: number) => new Date(ms).toISOString();
 
 /** Ends the runs whose time is up; a reader sees the state of the clock's present. */
 export const advanceConfigurationRuns = (state: BackofficeState): void => {
@@ -82,6 +82,35 @@ export const advanceConfigurationRuns = (state: BackofficeState): void => {
   }
 };
 
+export interface ConfigurationRequestInput {
+  chargePoint: Input & { serial: string };
+  result?: Input;
+}
+
+/** The charge point records of a request, each of a charge point the back office knows. */
+export const toConfigurationRequests = (state: BackofficeState, chargePoints: unknown): ConfigurationRequestInput[] => {
+  const list = Array.isArray(chargePoints) ? chargePoints : [];
+  if (list.length === 0) throw backofficeError('BAD_USER_INPUT', 'A configuration request needs at least one charge point');
+  return list.map((entry) => {
+    const chargePoint = isRecord(entry) && isRecord(entry.chargePoint) ? entry.chargePoint : undefined;
+    const serial = typeof chargePoint?.serial === 'string' ? chargePoint.serial.toUpperCase() : '';
+    if (!chargePoint || !isKnownSerial(state, serial)) throw backofficeError('NOT_FOUND', `CS_CHARGE_POINT_NOT_FOUND ${serial}`);
+    return { chargePoint: { ...chargePoint, serial }, result: isRecord(entry) && isRecord(entry.result) ? entry.result : undefined };
+  });
+};
+
+/** The element of a record that reports a run done elsewhere: its status and times as given. */
+export const toReportedElement = (id: string, { chargePoint, result = {} }: ConfigurationRequestInput): LatestConfigurationFixture => {
+  const status = isRecord(result.status) ? result.status : {};
+  const latest = isRecord(status.latestStatus) ? status.latestStatus : {};
+  return toElement(id, chargePoint, {
+    currentStatus: { status: text(latest.status) ?? 'COMPLETED', message: text(latest.message) },
+    configuredByYou: true,
+    startTime: text(result.startTime),
+    endTime: text(result.endTime),
+  });
+};
+
 /**
  * CS_configure: a record without a result is a configuration to carry out, which starts now and
  * ends after a while (failed while the "configurationFails" fault is on); a record with a result
@@ -89,29 +118,14 @@ export const advanceConfigurationRuns = (state: BackofficeState): void => {
  */
 export const configure = (state: BackofficeState, groupRequest: unknown, user: { id: string }) => {
   if (state.faults.has('configureRefused')) throw backofficeError('CS_CONFIGURATION_REFUSED', 'CS_CONFIGURATION_REFUSED');
-  const chargePoints = isRecord(groupRequest) && Array.isArray(groupRequest.chargePoints) ? groupRequest.chargePoints : [];
-  if (chargePoints.length === 0) throw backofficeError('BAD_USER_INPUT', 'A configuration request needs at least one charge point');
-  const requests = chargePoints.map((entry) => {
-    const chargePoint = isRecord(entry) && isRecord(entry.chargePoint) ? entry.chargePoint : undefined;
-    const serial = typeof chargePoint?.serial === 'string' ? chargePoint.serial.toUpperCase() : '';
-    if (!chargePoint || !isKnownSerial(state, serial)) throw backofficeError('NOT_FOUND', `CS_CHARGE_POINT_NOT_FOUND ${serial}`);
-    return { chargePoint: { ...chargePoint, serial }, result: isRecord(entry) && isRecord(entry.result) ? entry.result : undefined };
-  });
-
+  const requests = toConfigurationRequests(state, isRecord(groupRequest) ? groupRequest.chargePoints : undefined);
   const now = state.clock.now();
   return requests.map(({ chargePoint, result }) => {
     const id = `cfg-${randomUUID()}`;
     const serial = chargePoint.serial;
     let element: LatestConfigurationFixture;
     if (result) {
-      const status = isRecord(result.status) ? result.status : {};
-      const latest = isRecord(status.latestStatus) ? status.latestStatus : {};
-      element = toElement(id, chargePoint, {
-        currentStatus: { status: text(latest.status) ?? 'COMPLETED', message: text(latest.message) },
-        configuredByYou: true,
-        startTime: text(result.startTime),
-        endTime: text(result.endTime),
-      });
+      element = toReportedElement(id, { chargePoint, result });
     } else {
       element = toElement(id, chargePoint, { currentStatus: { status: 'STARTED', message: null }, configuredByYou: true, startTime: iso(now), endTime: null });
       state.configurationRuns.set(id, { id, serial, endsAt: now + CONFIGURATION_RUN_MS, fails: state.faults.has('configurationFails') });

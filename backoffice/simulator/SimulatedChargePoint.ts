@@ -111,6 +111,11 @@ export class SimulatedChargePoint {
     return this.activeSession !== undefined;
   }
 
+  /** Whether a phone holds a connection now. */
+  get isLinked(): boolean {
+    return this.link !== undefined;
+  }
+
   /** Sends a raw notification, for tests of values the charge point would not normally send. */
   emit(service: string, characteristic: string, bytes: readonly number[] | null): void {
     this.notify(service, characteristic, bytes);

@@ -6,6 +6,7 @@ import { LegalScreen } from '@/common/menu/LegalScreen';
 import { MenuScreen } from '@/common/menu/MenuScreen';
 import { ChargePointErrorScreen } from '@/hub/chargePoint/ChargePointErrorScreen';
 import { ChargePointRouter } from '@/hub/chargePoint/ChargePointRouter';
+import { IsConfiguringGroupScreen } from '@/group/waiting/IsConfiguringGroupScreen';
 import { OutsideThresholdMapScreen } from '@/hub/location/OutsideThresholdMapScreen';
 import { ChargePointMirelErrorScreen } from '@/hub/scanning/ChargePointMirelErrorScreen';
 import { FeatureErrorScreen } from '@/hub/scanning/FeatureErrorScreen';
@@ -93,6 +94,7 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   outsideThresholdMap: OutsideThresholdMapScreen,
   configuration: ConfigurationRouter,
   isConfiguring: IsConfiguringScreen,
+  isConfiguringGroup: IsConfiguringGroupScreen,
   isCompleted: IsCompletedScreen,
   isFailed: IsFailedScreen,
   gridConnectionInformation: GridConnectionInformationScreen,

@@ -2,11 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { SUPPORTED_COUNTRIES } from '@/common/constants';
 import { StorageKey } from '@/common/constants/storageKeys';
+import { SUPPORTED_LANGUAGES } from '@/common/constants/supportedLanguages';
 import { i18n } from '@/common/i18n';
 import { plainStorage } from '@/platform/plainStorage';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
@@ -27,6 +29,12 @@ const mockAuthentication = {
   logout: jest.fn(async () => undefined),
 };
 jest.mock('@/auth/WithAuthenticationContext', () => ({ useAuthenticationContext: () => mockAuthentication }));
+// A country whose documents are listed with addresses the app must not open.
+jest.mock('@/auth/legalLinksFor', () => {
+  const actual = jest.requireActual<typeof import('@/auth/legalLinksFor')>('@/auth/legalLinksFor');
+  const unsafe = { terms: 'http://example.com/terms', privacy: 'https://example.com/privacy', general: 'javascript:alert(1)' };
+  return { ...actual, legalLinksFor: (country: string | undefined) => (country === 'zz' ? unsafe : actual.legalLinksFor(country)) };
+});
 
 const links = jest.requireMock<ReturnType<typeof import('@/platform/links/fake').createFakeLinks>>('@/platform/links');
 const fetchMock = jest.fn(async () => ({ status: 200, ok: true, text: async () => JSON.stringify({ data: { US_adminUpdateUsers: { success: true, errors: [] } } }) }));
@@ -54,6 +62,7 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
   links.opened.splice(0);
   mockAuthentication.logout.mockClear();
+  mockAuthentication.isLoggingOut = false;
   mockAuthentication.user = { id: 'user-1', firstName: 'Anna', lastName: 'Berg', location: { language: 'en', country: 'lu' } };
 });
 afterEach(async () => {
@@ -71,10 +80,25 @@ describe('the menu', () => {
     expect(await screen.findByTestId('languages-screen')).toBeTruthy();
   });
 
+  it("opens the phone's settings page of the app", async () => {
+    await renderScreen('menu', 'menu-screen');
+    const before = links.settingsOpenedCount();
+    await act(() => fireEvent.press(screen.getByTestId('menu.settings')));
+    expect(links.settingsOpenedCount()).toBe(before + 1);
+    expect(links.opened).toEqual([]);
+  });
+
   it('signs out through the authentication store', async () => {
     await renderScreen('menu', 'menu-screen');
     await act(() => fireEvent.press(screen.getByTestId('menu.logout')));
     expect(mockAuthentication.logout).toHaveBeenCalledWith();
+  });
+
+  it('shows the logout button busy while the sign-out runs', async () => {
+    mockAuthentication.isLoggingOut = true;
+    await renderScreen('menu', 'menu-screen');
+    expect(screen.getByTestId('menu.logout.spinner')).toBeTruthy();
+    expect(screen.getByTestId('menu.logout')).toBeDisabled();
   });
 });
 
@@ -83,12 +107,31 @@ describe('the languages screen', () => {
     expect(sortedLanguageCodes()).toEqual(['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'fi', 'sv']);
   });
 
-  it('switches every text at once, keeps the choice and records the locale with the user\'s country', async () => {
+  it('shows each language by its own name and drawing, the current one full and the others faded', async () => {
+    // "nb" reads the Norwegian table, so Norsk is the current language.
+    await act(() => i18n.changeLanguage('nb'));
     await renderScreen('languages', 'languages-screen');
-    await act(() => fireEvent.press(screen.getByTestId('languages.de')));
+    const rows = sortedLanguageCodes().map((code) => {
+      const row = within(screen.getByTestId(`languages.${code}`));
+      const { opacity } = StyleSheet.flatten(row.getByTestId(`language-drawing-${code}`).props.style) as { opacity?: number };
+      return [row.getByText(SUPPORTED_LANGUAGES[code].name).props.children, opacity];
+    });
+    const names = ['Dansk', 'Deutsche', 'English', 'Español', 'Français', 'Italiano', 'Nederlands', 'Norsk', 'Suomen', 'Svenska'];
+    expect(rows).toEqual(names.map((name) => [name, name === 'Norsk' ? 1 : 0.8]));
+  });
+
+  it('switches every text at once, keeps the choice and records the locale with the user\'s country', async () => {
+    await renderScreen('menu', 'menu-screen');
+    await act(() => fireEvent.press(screen.getByTestId('menu.language')));
+    const german = await screen.findByTestId('languages.de');
+    await act(() => fireEvent.press(german));
     await settle();
     expect(i18n.language).toBe('de');
-    expect(screen.getByText('Sprache')).toBeTruthy();
+    // The menu below the languages screen follows as well.
+    const below = { includeHiddenElements: true };
+    expect(screen.getByTestId('menu.language', below)).toHaveTextContent('Sprache');
+    expect(screen.getByTestId('menu.logout', below)).toHaveTextContent(String(i18n.t('auth__logout', { lng: 'de' })));
+    expect(screen.getAllByText('Sprache', below)).toHaveLength(2);
     expect(await plainStorage.getItem(StorageKey.Language)).toBe('de');
     expect(sentLocales()).toEqual([[{ id: 'user-1', locale: 'de_LU' }]]);
   });
@@ -139,6 +182,15 @@ describe('the legal screen', () => {
     await renderScreen('legal', 'legal-screen');
     for (const kind of ['terms', 'privacy', 'general'] as const) await act(() => fireEvent.press(screen.getByTestId(`legal.${kind}`)));
     expect(links.opened).toEqual([urls.terms, urls.privacy, urls.general]);
+  });
+
+  it('offers only the documents with an https address', async () => {
+    mockAuthentication.user = { id: 'user-1', firstName: 'Anna', lastName: 'Berg', location: { country: 'zz' } };
+    await renderScreen('legal', 'legal-screen');
+    expect(screen.queryByTestId('legal.terms')).toBeNull();
+    expect(screen.queryByTestId('legal.general')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('legal.privacy')));
+    expect(links.opened).toEqual(['https://example.com/privacy']);
   });
 
   it.each([[{ country: 'lu' }], [{}]])('shows its title alone for the location %j', async (location) => {

@@ -10,6 +10,11 @@ import { ChargePointErrorScreen } from './ChargePointErrorScreen';
 import { ChargePointIsConnectingScreen } from './ChargePointIsConnectingScreen';
 import { ChargePointNotFoundScreen } from './ChargePointNotFoundScreen';
 import { ChargePointStatusScreen } from '../status/ChargePointStatusScreen';
+import { ChargePointMirelIsConnectingScreen } from '@/group/adding/ChargePointMirelIsConnectingScreen';
+import { ChargePointGroupOverviewScreen } from '@/group/overview/ChargePointGroupOverviewScreen';
+import { ConfigurationResultScreen } from '@/group/result/ConfigurationResultScreen';
+import { IsConfiguringV2Screen } from '@/group/result/IsConfiguringV2Screen';
+import { SummaryScreen } from '@/group/site/SummaryScreen';
 
 export type ChargePointRouterParamList = {
   isConnecting: { serial: string; location?: Coordinates };
@@ -70,6 +75,11 @@ export const CHARGE_POINT_ROUTER_SCREENS: Partial<Record<ChargePointRouterRouteN
   error: ChargePointErrorScreen,
   addToGroup: ChargePointAddToGroupScreen,
   status: ChargePointStatusScreen,
+  group: ChargePointGroupOverviewScreen,
+  mirelIsConnecting: ChargePointMirelIsConnectingScreen,
+  configurationSummary: SummaryScreen,
+  configurationResult: ConfigurationResultScreen,
+  isConfiguringV2: IsConfiguringV2Screen,
 };
 
 export const registeredChargePointRouterRoutes = (screens = CHARGE_POINT_ROUTER_SCREENS) =>

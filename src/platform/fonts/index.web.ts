@@ -4,8 +4,9 @@ import type { FontFiles, PlatformFonts } from './types';
 
 const STYLE_ID = 'installer-app-later-fonts';
 
+// The browser tells the file's format from its content.
 export const toFontFaceRule = (face: string, uri: string): string =>
-  `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(uri)}) format("truetype");font-display:swap}`;
+  `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(uri)});font-display:swap}`;
 
 // Plain @font-face rules in a style element of their own: the browser fetches a face when text
 // first uses it. The font loader's own loading would fetch each face at once, and it re-adds its

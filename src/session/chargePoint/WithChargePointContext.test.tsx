@@ -79,9 +79,9 @@ describe('the charge point poll', () => {
     expect(procedures!.getSiteSteps()).toEqual(['gridConnection', 'earthing', 'dynamicPowerManagement']);
 
     await nextPoll();
-    expect(chargePoints!.getBySerial('08A00202')?.information?.commercial?.name).toBe('Business Follower');
-    expect(chargePoints!.getBySerial('03000201')?.information?.commercial?.name).toBe('Business Leader');
-    expect(procedures!.getProcedureBySerial('08A00203').steps).toEqual(['chargePointLabel', 'overCurrentProtection', 'chargingLimit', 'configurationSummary']);
+    expect(chargePoints!.getBySerial('08A00202')?.information?.commercial?.name).toBe('Business Mirel');
+    expect(chargePoints!.getBySerial('03000201')?.information?.commercial?.name).toBe('Business Kovra');
+    expect(procedures!.getProcedureBySerial('08A00203').steps).toEqual(['chargePointLabel', 'overCurrentProtection', 'chargingLimit', 'phaseRotation', 'configurationSummary']);
   });
 
   it('goes on polling after its cache entries were removed', async () => {

@@ -4,7 +4,7 @@ import type { ConfigurationRunAction } from '@/session/configuration/runStatusRe
 import { runStatusReducer } from '@/session/configuration/runStatusReducer';
 import type { StoredConfigurationRecord } from '@/session/configuration/storedConfigurationRecords';
 
-import { RESCAN_TIMED_OUT, RESCAN_TIMEOUT_MS, runBluetoothConfiguration, SERIAL_MISSING, USER_MISSING, type BluetoothRunDeps } from './bluetoothRun';
+import { LINK_FAILED, RESCAN_TIMED_OUT, RESCAN_TIMEOUT_MS, runBluetoothConfiguration, SERIAL_MISSING, USER_MISSING, type BluetoothRunDeps } from './bluetoothRun';
 
 const SERIAL = '16000001';
 const user: AuthenticatedUser = { id: 'installer-1', organisationId: 'org-1', location: { country: 'nl' }, features: { businessInstallations: false, fernlowInstallations: false }, roles: [], isMaintenance: false };
@@ -147,6 +147,17 @@ describe('a Bluetooth configuration run', () => {
     expect(run.finalStatus()).toEqual({ status: 'FAILED', message });
     expect((run.deps.report as jest.Mock).mock.calls[0][0].chargePoints[0].result.status.latestStatus).toEqual({ status: 'FAILED', message });
     expect(run.device.device.resetChargePoint).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dropped link', { errorCode: 201 }],
+    ['a write that timed out', { errorCode: 3 }],
+  ])('fails on %s with a text of its own, not a code', async (_, failure) => {
+    const device = fakeDevice();
+    device.device.applyConfigurationSettings.mockRejectedValueOnce(failure);
+    const run = setup({}, device);
+    await runBluetoothConfiguration([request()], run.deps);
+    expect(run.finalStatus()).toEqual({ status: 'FAILED', message: LINK_FAILED });
   });
 
   it('waits through the reset of a DPM installation and completes when the charge point is found again', async () => {

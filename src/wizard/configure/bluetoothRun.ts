@@ -1,7 +1,7 @@
 import type { CS_ConfigurationRequest, CS_GroupConfigurationRequest } from '@/api/types';
 import type { AuthenticatedUser } from '@/auth/toAuthenticatedUser';
 import type { BleDevice, ConfigurationSettings } from '@/bluetooth/BleDevice';
-import { isBluetoothError } from '@/bluetooth/errorCodes';
+import { bluetoothFailureText } from '@/bluetooth/errorCodes';
 import type { AppEventName, AppEventPayload } from '@/common/sendAppEvent';
 import type { ConfigurationRunAction } from '@/session/configuration/runStatusReducer';
 import type { StoredConfigurationRecord } from '@/session/configuration/storedConfigurationRecords';
@@ -14,6 +14,8 @@ export const RESCAN_TIMEOUT_MS = 60_000;
 export const USER_MISSING = 'User was undefined, but was supposed to be authenticated.';
 export const SERIAL_MISSING = 'Serial was undefined, but was supposed to be available.';
 export const RESCAN_TIMED_OUT = 'The charge point did not come back after its reset.';
+/** The result of a run whose Bluetooth step failed without a message of its own (a dropped link, a time-out). */
+export const LINK_FAILED = 'The Bluetooth connection to the charge point was lost.';
 
 export type BluetoothRunDevice = Pick<BleDevice, 'charge_point_serial' | 'applyConfigurationSettings' | 'resetChargePoint' | 'scanForChargePoint' | 'stopDeviceScan'>;
 
@@ -57,11 +59,7 @@ export const toConfigurationSettings = (request: CS_ConfigurationRequest | undef
   };
 };
 
-const messageOf = (error: unknown): string => {
-  if (isBluetoothError(error)) return error.errorMsg ?? String(error.errorCode);
-  if (error instanceof Error) return error.message;
-  return String(error);
-};
+const messageOf = (error: unknown): string => bluetoothFailureText(error, LINK_FAILED);
 
 /**
  * One configuration run over Bluetooth: write the settings, reset the charge point, watch it come

@@ -13,7 +13,6 @@ import type { TranslationId } from '@/ui/TranslatedText';
 
 export interface ConfigurationResultItem {
   /** A translation key; a serial shows as itself. */
-  /** A serial or a key. */
   title: TranslationId;
   label?: string;
   isOnline?: boolean;

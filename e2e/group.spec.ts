@@ -1,0 +1,190 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import { TEST_NAVIGATE_HOOK, type TestNavigate } from '../src/app/navigation/testNavigationHook';
+import { ConfigureDocument, LoginDocument } from '../src/api/documents';
+
+import { BACKOFFICE_URL, control } from './backoffice';
+import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, signIn } from './signIn';
+
+const LEADER = FIXTURE_SERIALS.businessLeader;
+const FOLLOWERS = [FIXTURE_SERIALS.businessFollowerA, FIXTURE_SERIALS.businessFollowerB];
+const YESTERDAY = '2026-12-31T09:00:00.000Z';
+
+/** The topmost of the stacked screens with this test id. */
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
+
+const graphql = (request: APIRequestContext, query: string, variables: object, token?: string) =>
+  request.post(`${BACKOFFICE_URL}/graphql`, { data: { query, variables }, headers: token ? { authorization: `Bearer ${token}` } : {} }).then((answer) => answer.json());
+
+const member = (serial: string, label: string, phaseRotation: number, extra: object = {}) => ({
+  chargePoint: {
+    serial,
+    label,
+    configuration: {
+      properties: { overCurrentProtection: { current: { amp: 25, phase: 3 } }, chargingLimit: { current: { amp: 16, phase: 3 } }, phaseRotation, ...extra },
+      audit: { topology: 'STAR', module: { type: 'NONE' } },
+    },
+  },
+  result: { startTime: YESTERDAY, endTime: YESTERDAY, status: { latestStatus: { status: 'COMPLETED' }, configuredAt: YESTERDAY, configuredByYou: true } },
+});
+
+/** The group's settings as an earlier configuration left them in the back office. */
+const seedEarlierGroupConfiguration = async (request: APIRequestContext) => {
+  const login = await graphql(request, LoginDocument, { email: 'business@example.com', password: DEMO_PASSWORD });
+  const answer = await graphql(
+    request,
+    ConfigureDocument,
+    {
+      groupRequest: {
+        installer: { id: 'seed', country: 'nl', neededSupport: false },
+        chargePoints: [
+          member(LEADER, 'Leader, car park A', 0, { dynamicPowerSharing: { amp: 50, phase: 3 }, gridConnection: { current: { amp: 40, phase: 3 } }, earthingType: 'TN' }),
+          member(FOLLOWERS[0], 'Bay 2', 1),
+          member(FOLLOWERS[1], 'Bay 3', 2),
+        ],
+      },
+    },
+    login.data.US_login.authToken,
+  );
+  expect(answer.errors).toBeUndefined();
+};
+
+const openGroupOverview = async (page: Page) => {
+  await page.goto('/');
+  await signIn(page, 'business@example.com');
+  await page.getByTestId('manualButton').click();
+  await page.getByTestId('serialField').fill(LEADER);
+  await page.getByTestId('submitSerialButton').click();
+  await shown(page, 'group-overview-setUpGroup-button').click();
+  await expect(shown(page, 'group.overview')).toBeVisible();
+  for (const serial of FOLLOWERS) await expect(shown(page, `chargePoint-group-card-${serial}`)).toBeVisible();
+};
+
+const cardStatus = (page: Page, serial: string) => shown(page, `chargePoint-group-card-${serial}-status`);
+
+/** The followers take 6 s on the back office's clock, the leader's reboot 3 s more. */
+const finishGroupRun = (page: Page) => control(page.request, 'clock/advance', { ms: 9000 });
+
+const sendAndFinish = async (page: Page, button: string) => {
+  await shown(page, button).click();
+  await expect(shown(page, 'group.waiting')).toBeVisible();
+  await finishGroupRun(page);
+  await expect(shown(page, 'group.overview')).toBeVisible({ timeout: 15_000 });
+};
+
+test.describe('commissioning a business group from its overview', () => {
+  test.beforeEach(async ({ page }) => seedEarlierGroupConfiguration(page.request));
+
+  test('sends the leader and its followers, waits for the run and puts the group into test mode', async ({ page }) => {
+    await openGroupOverview(page);
+    await sendAndFinish(page, 'group.footer.configure');
+    await expect(shown(page, 'group.overview.status')).toHaveText('All charge points have been successfully configured!');
+    for (const serial of [LEADER, ...FOLLOWERS]) await expect(cardStatus(page, serial)).toHaveText('Completed');
+
+    await shown(page, 'group.footer.testSessionStart').click();
+    await expect(shown(page, 'group.footer.testSessionStop')).toBeVisible({ timeout: 15_000 });
+    for (const serial of [LEADER, ...FOLLOWERS]) await expect(cardStatus(page, serial)).toHaveText('Ready to test (DizoZivuzi enabled)');
+  });
+
+  test('a run in which one follower failed is retried to completed', async ({ page }) => {
+    await control(page.request, 'fault', { name: 'groupFollowerFails', on: true });
+    await openGroupOverview(page);
+    await sendAndFinish(page, 'group.footer.configure');
+    await expect(cardStatus(page, FOLLOWERS[0])).toHaveText('Failed');
+    await expect(cardStatus(page, FOLLOWERS[1])).toHaveText('Completed');
+
+    await control(page.request, 'fault', { name: 'groupFollowerFails', on: false });
+    await sendAndFinish(page, 'group.footer.retry');
+    for (const serial of [LEADER, ...FOLLOWERS]) await expect(cardStatus(page, serial)).toHaveText('Completed');
+    await expect(shown(page, 'group.footer.testSessionStart')).toBeEnabled();
+  });
+  test('waits as long as the followers are not done, and ends once they are', async ({ page }) => {
+    await control(page.request, 'fault', { name: 'groupWaitsForFollowers', on: true });
+    await openGroupOverview(page);
+    await shown(page, 'group.footer.configure').click();
+    const waiting = shown(page, 'group.waiting');
+    await expect(waiting).toBeVisible();
+    await expect(shown(page, 'group.waiting.timer')).toHaveText(/running for \d\dm\d\ds/);
+    await control(page.request, 'clock/advance', { ms: 20_000 });
+    // Two polls later the leader still waits for its followers.
+    await page.waitForTimeout(11_000);
+    await expect(waiting).toBeVisible();
+
+    await control(page.request, 'fault', { name: 'groupWaitsForFollowers', on: false });
+    await control(page.request, 'clock/advance', { ms: 3000 });
+    await expect(shown(page, 'group.overview')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'group.overview.status')).toHaveText('All charge points have been successfully configured!', { timeout: 15_000 });
+  });
+});
+
+test.describe('adding a follower to the group', () => {
+  test.beforeEach(async ({ page }) => seedEarlierGroupConfiguration(page.request));
+
+  test('a follower typed in from the overview joins the group', async ({ page }) => {
+    const newcomer = FIXTURE_SERIALS.businessFollowerC;
+    await openGroupOverview(page);
+    await expect(shown(page, 'group.overview.followersHeader.aside')).toHaveText('2 detected');
+    await shown(page, 'group.footer.anotherChargePoint').click();
+    await shown(page, 'qrScanner.manual').click();
+    await shown(page, 'serialField').fill(newcomer);
+    await shown(page, 'submitSerialButton').click();
+
+    await expect(page.getByText('Mirel charge point was successfully added to the group')).toBeVisible();
+    await expect(shown(page, 'group.overview')).toBeVisible();
+    await expect(shown(page, `chargePoint-group-card-${newcomer}`)).toBeVisible();
+    await expect(shown(page, 'group.overview.followersHeader.aside')).toHaveText('3 detected');
+    // The newcomer still needs its settings before the group can be sent.
+    await expect(shown(page, 'group.footer.nextChargePoint')).toBeVisible();
+  });
+
+  test('a charge point of another model is refused and the scanner stays', async ({ page }) => {
+    await openGroupOverview(page);
+    await shown(page, 'group.footer.anotherChargePoint').click();
+    await shown(page, 'qrScanner.manual').click();
+    await shown(page, 'serialField').fill(FIXTURE_SERIALS.residentialOnline);
+    await shown(page, 'submitSerialButton').click();
+    await expect(page.getByText('Please scan a Business Mirel charge point.')).toBeVisible();
+    await expect(shown(page, 'serialField')).toBeVisible();
+  });
+});
+
+test.describe('the site-based flow', () => {
+  test.beforeEach(async ({ page }) => seedEarlierGroupConfiguration(page.request));
+
+  test('sends the site from its summary and shows the result per charge point', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'business@example.com');
+    await page.getByTestId('manualButton').click();
+    await page.getByTestId('serialField').fill(LEADER);
+    await page.getByTestId('submitSerialButton').click();
+    await expect(shown(page, 'group-overview-setUpGroup-button')).toBeVisible();
+    // The summary's entry on the status screen is for the maker's own installers; the test opens it by name.
+    await page.evaluate(
+      ({ hook, serial }) => (window as unknown as Record<string, TestNavigate>)[hook]('chargePoint', { serial, screen: 'configurationSummary', params: { serial } }),
+      { hook: TEST_NAVIGATE_HOOK, serial: LEADER },
+    );
+    const summary = shown(page, 'configuration-summary-template');
+    await expect(summary).toBeVisible();
+    for (const serial of [LEADER, ...FOLLOWERS]) {
+      await expect(shown(page, `summary.chargePoint.${serial}`)).toBeVisible();
+      await expect(shown(page, `summary.chargePoint.${serial}.required`)).toHaveCount(0);
+    }
+    await expect(shown(page, 'summary.addChargePoint')).toBeVisible();
+
+    await shown(page, 'summary.configure').click();
+    await expect(shown(page, 'site.waiting')).toBeVisible();
+    await finishGroupRun(page);
+    await expect(shown(page, 'result.chargePoints')).toBeVisible({ timeout: 15_000 });
+    for (const serial of [LEADER, ...FOLLOWERS]) {
+      const card = shown(page, `${serial}-configuration-result`);
+      await expect(card).toContainText('Completed');
+      await expect(card).toContainText('Online');
+    }
+    await expect(shown(page, 'result.configure')).toBeVisible();
+    await shown(page, 'result.testSessionStart').click();
+    await expect(shown(page, 'result.testSessionStop')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, `${LEADER}-configuration-result`)).toContainText('Test mode enabled');
+  });
+});

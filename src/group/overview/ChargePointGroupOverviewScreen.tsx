@@ -1,0 +1,57 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+
+import type { ConfigurationRouteParams } from '@/app/routes';
+import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import { useGroupContext } from '@/session/group/useGroupContext';
+import { Layout } from '@/ui/layout/Layout';
+import { useProcedure } from '@/wizard/engine/useProcedure';
+
+import { useConfigureBusinessInstallations } from '../sending/useConfigureBusinessInstallations';
+import type { GroupOverviewOptions } from './GroupOverviewOptions';
+import { useGroupOverviewScreenLayout } from './useGroupOverviewScreenLayout';
+
+type Props = StackScreenProps<ChargePointRouterParamList, 'group'>;
+
+/** A business leader and its followers: set up, send, follow and test the group. */
+export const ChargePointGroupOverviewScreen = ({ route, navigation }: Props) => {
+  const params = route.params;
+  // The wizard and the waiting screen are routes of the signed-in stack above this router.
+  const signedIn = navigation as unknown as StackNavigationProp<ParamListBase>;
+  const leader = params.serials?.kovra ?? '';
+  const { group } = useGroupContext(leader);
+  const mirels = useMemo(() => group.map((entry) => entry.serial), [group]);
+  const serials = useMemo(() => ({ kovra: leader, mirels }), [leader, mirels]);
+  const actions = useConfigureBusinessInstallations(serials);
+  const countryProcedure = useProcedure();
+  const { configurationState } = useConfigurationContext();
+
+  const openWizard = (serial: string, screen: string, steps: string[]) => {
+    const procedure = { ...countryProcedure };
+    const wizard: ConfigurationRouteParams = { serial, steps: [], procedure, screen, params: { ...params, serial, steps, procedure } };
+    signedIn.push('configuration', wizard);
+  };
+
+  const options: GroupOverviewOptions = {
+    ...actions,
+    serials,
+    showLatestConfiguration: params.showLatestConfiguration === true,
+    runTestSession: params.runTestSession === true,
+    onAddChargePoint: () => navigation.push('addToGroup', { serial: leader }),
+    onEdit: (step) => openWizard(leader, step, [step, 'groupSettingsOverview']),
+    onView: (step) => openWizard(leader, step, ['groupSettingsOverview']),
+    onChargePointView: (serial) => openWizard(serial, 'chargePointOverview', ['chargePointOverview']),
+  };
+  const { body, footer } = useGroupOverviewScreenLayout(options);
+
+  // A run the back office accepted is followed on the waiting screen.
+  const runStatus = configurationState.status;
+  useEffect(() => {
+    if (runStatus === 'STARTED') signedIn.navigate('isConfiguringGroup', { serials });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per change of the run status
+  }, [runStatus]);
+
+  return <Layout testID="group.overview" sections={{ body: { content: { type: 'entries', entries: body } }, footer }} />;
+};

@@ -1,0 +1,29 @@
+import type { GroupSerials } from '@/app/routes';
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
+import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
+
+import type { GroupConfigurationResults } from './GroupConfigurationResults';
+import { toGroupConfigurationResults } from './toGroupConfigurationResults';
+
+/**
+ * The group's derived state; while the caller is mounted it polls the group's test sessions and
+ * the leader's latest configurations, whose answers land in the stores the state is read from.
+ */
+export const useGroupConfigurationResults = (serials: GroupSerials): GroupConfigurationResults => {
+  const chargePoints = useChargePointContext();
+  const { getConfiguration } = useConfigurationContext();
+  const testSessions = useTestSessionContext();
+  const allSerials = [serials.kovra, ...serials.mirels];
+  testSessions.useTestSessions({ serials: allSerials, options: { poll: true } });
+  useLatestConfiguration(serials.kovra);
+  return toGroupConfigurationResults({
+    serials,
+    isLoading: chargePoints?.requestStatus.isLoading ?? false,
+    getRecord: (serial) => chargePoints?.getBySerial(serial),
+    getConfiguration: (serial) => getConfiguration(serial),
+    testSessions: testSessions.getTestSessions({ serials: allSerials }),
+    groupHelpers: chargePoints?.getGroupChargePoint(allSerials).groupHelpers,
+  });
+};

@@ -1,0 +1,33 @@
+import type { ChargePointRecord } from '@/session/chargePoint/types';
+import { Phase } from '@/session/configuration/phase';
+
+import { toGroupSettingsWalk, toKovraWalk, toMirelWalk } from './toWizardWalks';
+
+const record = (procedures: string[], groupProcedures: string[] = []): ChargePointRecord => ({ information: { processes: { configuration: { procedures, groupProcedures } } } as ChargePointRecord['information'] });
+const STEPS = ['chargePointLabel', 'overCurrentProtection', 'chargingLimit', 'phaseRotation'];
+const complete = { label: 'Bay', overCurrentProtection: { amp: 25, phase: 3 }, chargingLimit: { amp: 16, phase: 3 }, phaseRotation: [Phase.L1, Phase.L2, Phase.L3] as const };
+
+describe('the wizard walks of a group', () => {
+  it.each`
+    case                                           | configuration                   | walk
+    ${'a leader without configuration'}            | ${undefined}                    | ${[...STEPS, 'kovraConfigurationOverview', 'copyKovraConfiguration']}
+    ${'a leader with an incomplete configuration'} | ${{ label: 'Leader' }}          | ${['kovraConfigurationOverview']}
+    ${'a complete leader'}                         | ${complete}                     | ${[...STEPS, 'kovraConfigurationOverview', 'copyKovraConfiguration']}
+  `('$case', ({ configuration, walk }) => {
+    expect(toKovraWalk(record(STEPS), configuration)).toEqual(walk);
+  });
+
+  it.each`
+    case                                        | configuration | leader                             | walk
+    ${'a follower on its own'}                  | ${undefined}  | ${{}}                              | ${[...STEPS, 'mirelConfigurationOverview']}
+    ${'a follower whose leader copied'}         | ${undefined}  | ${{ copyFromKovraToMirels: true }} | ${['chargePointLabel', 'phaseRotation', 'mirelConfigurationOverview']}
+    ${'a complete follower'}                    | ${complete}   | ${{ copyFromKovraToMirels: true }} | ${['mirelConfigurationOverview']}
+  `('$case', ({ configuration, leader, walk }) => {
+    expect(toMirelWalk(record([...STEPS, '']), configuration, leader)).toEqual(walk);
+  });
+
+  it('walks the group steps to their overview, or the overview alone', () => {
+    expect(toGroupSettingsWalk(record([], ['networkTopology', 'dynamicPowerSharing']))).toEqual(['networkTopology', 'dynamicPowerSharing', 'groupSettingsOverview']);
+    expect(toGroupSettingsWalk(undefined)).toEqual(['groupSettingsOverview']);
+  });
+});

@@ -1,0 +1,80 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import type { ConfigurationRouteParams, GroupSerials } from '@/app/routes';
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import { useGroupContext } from '@/session/group/useGroupContext';
+import { useToastContext } from '@/ui/toast/ToastContext';
+import { useConfigure } from '@/wizard/configure/useConfigure';
+import { useProcedure } from '@/wizard/engine/useProcedure';
+import { toGroupConfiguration } from '@/wizard/records/groupConfiguration';
+
+import { toGroupSettingsWalk, toKovraWalk, toMirelWalk } from './toWizardWalks';
+
+export interface BusinessInstallationActions {
+  onConfigureGroup: (options?: { isRetryConfiguration?: boolean }) => void;
+  onConfigureGroupSettings: () => void;
+  onConfigureMirel: (serial: string) => void;
+  onConfigureKovra: (serial?: string) => void;
+}
+
+/** The four actions that move a business group on: the wizard walks of its members and the send. */
+export const useConfigureBusinessInstallations = (serials: Pick<GroupSerials, 'kovra'>): BusinessInstallationActions => {
+  const leader = serials.kovra;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const routeParams = useRoute().params as object | undefined;
+  const countryProcedure = useProcedure();
+  const chargePoints = useChargePointContext();
+  const { getConfiguration } = useConfigurationContext();
+  const { group } = useGroupContext(leader);
+  const toast = useToastContext();
+  const { configure } = useConfigure(leader, 'internet');
+
+  const openWizard = useCallback(
+    (serial: string, steps: string[], extra: { parentSerial?: string } = {}) => {
+      const procedure = { ...countryProcedure };
+      const params: ConfigurationRouteParams = {
+        serial,
+        steps: [],
+        procedure,
+        screen: steps[0],
+        params: { ...(routeParams as object), serial, steps, procedure, ...extra },
+      };
+      navigation.push('configuration', params);
+    },
+    [navigation, countryProcedure, routeParams],
+  );
+
+  const onConfigureKovra = useCallback(() => openWizard(leader, toKovraWalk(chargePoints?.getBySerial(leader), getConfiguration(leader))), [openWizard, leader, chargePoints, getConfiguration]);
+
+  const onConfigureMirel = useCallback(
+    (serial: string) => openWizard(serial, toMirelWalk(chargePoints?.getBySerial(serial), getConfiguration(serial), getConfiguration(leader)), { parentSerial: leader }),
+    [openWizard, leader, chargePoints, getConfiguration],
+  );
+
+  const onConfigureGroupSettings = useCallback(() => openWizard(leader, toGroupSettingsWalk(chargePoints?.getBySerial(leader))), [openWizard, leader, chargePoints]);
+
+  const onConfigureGroup = useCallback(
+    ({ isRetryConfiguration = false }: { isRetryConfiguration?: boolean } = {}) => {
+      let records;
+      try {
+        records = toGroupConfiguration(
+          {
+            kovra: { serial: leader, configuration: getConfiguration(leader) },
+            mirels: group.map(({ serial }) => ({ ...getConfiguration(serial), serial })),
+          },
+          isRetryConfiguration,
+        );
+      } catch {
+        toast?.error({ description: { id: '_global__try_again' } });
+        return;
+      }
+      configure(records).catch(() => toast?.error({ description: { id: '_global__try_again' } }));
+    },
+    [leader, getConfiguration, group, toast, configure],
+  );
+
+  return { onConfigureGroup, onConfigureGroupSettings, onConfigureMirel, onConfigureKovra };
+};

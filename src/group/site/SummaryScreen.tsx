@@ -1,0 +1,103 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useIsMutating } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import type { ConfigurationRouteParams } from '@/app/routes';
+import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
+import { useToastContext } from '@/ui/toast/ToastContext';
+import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
+
+import { ConfigurationPhase } from './ConfigurationPhase';
+import { ConfigurationSummaryTemplate } from './ConfigurationSummaryTemplate';
+import { toChargePointSummaryItems, toOnsiteConfigurationItems } from './summaryItems';
+import { hasRequiredValues, toConfiguration } from './toConfiguration';
+import { toSummaryScreenPhases } from './toSummaryScreenPhases';
+import { useConfigurationV2 } from './useConfigurationV2';
+import { useSiteGroup } from './useSiteGroup';
+
+type Props = StackScreenProps<ChargePointRouterParamList, 'configurationSummary'>;
+
+/** The site flow comes together here: the site's settings, every charge point, and the send. */
+export const SummaryScreen = ({ route, navigation }: Props) => {
+  const routeParams = route.params;
+  const signedIn = navigation as unknown as StackNavigationProp<ParamListBase>;
+  const chargePoints = useChargePointContext();
+  const { getConfiguration, siteConfiguration, configurationState } = useConfigurationContext();
+  const { getCompleteProcedureBySerial, getProcedureBySerial } = useProcedureContext();
+  const { leader, followers, allSerials, getSteps, siteSteps } = useSiteGroup(routeParams.serial);
+  const { submitConfiguration } = useConfigurationV2(allSerials);
+  const isSending = useIsMutating({ mutationKey: ['submitConfiguration'] }) + useIsMutating({ mutationKey: ['startConfigurations'] }) > 0;
+  const toast = useToastContext();
+  const isFocused = useIsScreenFocused();
+
+  const openWizard = (wizard: ConfigurationRouteParams) => signedIn.push('configuration', wizard);
+  const onSiteEdit = (key: string) => {
+    const complete = getCompleteProcedureBySerial(leader);
+    const siteKeys = siteSteps.map((step) => String(step.key));
+    openWizard({ serial: leader, steps: [], procedure: { ...complete, steps: siteKeys }, screen: key, params: { ...routeParams, serial: leader, steps: [key, 'configurationSummary'], procedure: complete } });
+  };
+  const onChargePointEdit = (serial: string, isCompleted: boolean) => {
+    const plan = getProcedureBySerial(serial);
+    const steps = isCompleted ? ['chargepointConfigurationStatus'] : plan.steps;
+    openWizard({ serial, steps, procedure: plan, screen: steps[0], params: { ...routeParams, serial, steps: [...plan.steps, 'mirelConfigurationOverview', 'configurationSummary'], procedure: plan } });
+  };
+
+  const getRecord = (serial: string) => chargePoints?.getBySerial(serial);
+  const items = toChargePointSummaryItems({ serials: allSerials, getRecord, getConfiguration, getSteps, onEdit: onChargePointEdit });
+  const siteItems = toOnsiteConfigurationItems(siteConfiguration as never, siteSteps, onSiteEdit);
+  const phases = toSummaryScreenPhases({ siteItems, items, leaderSerial: leader, getRecord, siteConfiguration });
+
+  const send = () => {
+    const records = toConfiguration({
+      leader: { serial: leader, configuration: getConfiguration(leader) },
+      followers: followers.map((serial) => ({ ...getConfiguration(serial), serial })),
+      siteConfiguration,
+    });
+    // Only what the checks accepted is sent: a record without a value its plan asks for stops the send.
+    const isComplete = items.every((item) => item._helpers.isCompleted) && records.every((record, index) => hasRequiredValues(record, items[index]?.steps ?? []));
+    if (!isComplete) {
+      toast?.error({ description: { id: '_global__try_again' } });
+      return;
+    }
+    submitConfiguration(records);
+  };
+
+  const isRunStarted = configurationState.status === 'STARTED';
+  useEffect(() => {
+    if (isRunStarted && isFocused) navigation.replace('isConfiguringV2', { serial: leader });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a run that starts while this screen is in front
+  }, [isRunStarted]);
+
+  return (
+    <ConfigurationSummaryTemplate
+      onSiteItems={siteItems}
+      chargePoints={items}
+      phases={phases}
+      onAddChargePoint={() => navigation.navigate('addToGroup', { serial: leader })}
+      footer={{
+        style: 'fixed',
+        tint: 'white',
+        content: {
+          type: 'entries',
+          entries: [
+            {
+              type: 'button',
+              entry: {
+                label: { id: 'chargepoint__groupOverview__footer__btnText__configure' },
+                variant: 'korrin',
+                testID: 'summary.configure',
+                isDisabled: !phases.includes(ConfigurationPhase.ReadyToConfigure),
+                isLoading: isSending,
+                onPress: send,
+              },
+            },
+          ],
+        },
+      }}
+    />
+  );
+};
