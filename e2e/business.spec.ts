@@ -46,12 +46,10 @@ const openWizard = (page: Page, serial: string, steps: string[], extra: Record<s
     { hook: TEST_NAVIGATE_HOOK, params: { serial, steps, procedure: PROCEDURE, params: { serial, steps, procedure: PROCEDURE, ...extra } } },
   );
 
-/**
- * Every way out of a summary leads to the leader's group overview in the charge point router; until
- * that screen is in the build the router shows its status screen instead.
- */
+/** Every way out of a summary leads to the leader's group overview in the charge point router. */
 const expectBackToGroup = async (page: Page, wizardScreen: string) => {
-  await expect.poll(async () => (await lastRoute(page))?.route).toMatch(/^(group|status)$/);
+  await expect(shown(page, 'group.overview')).toBeVisible();
+  expect(await lastRoute(page)).toMatchObject({ route: 'group', isRegistered: true });
   await expect(page.getByTestId(wizardScreen).filter({ visible: true })).toHaveCount(0);
 };
 
