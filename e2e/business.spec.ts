@@ -155,6 +155,48 @@ test.describe('configuring a business group', () => {
   });
 });
 
+test.describe('configuring from the group overview', () => {
+  test('after the leader, the follower cards and the group settings card walk their steps back to the overview', async ({ page }) => {
+    await visit(page, LEADER);
+    await openWizard(page, LEADER, [...PROCEDURE.businessKovraSteps, 'earthing', 'kovraConfigurationOverview', 'copyKovraConfiguration']);
+    await shown(page, 'business-parkingSpot-input').fill('P1');
+    await shown(page, 'configuration.parkingSpot.continue').click();
+    await shown(page, 'configuration-overcurrent-protection-screen-button-3x25').click();
+    await shown(page, 'configuration-charging-limit-screen-button-3x20').click();
+    await shown(page, `business-configuration-phase-${LEADER}-0`).click();
+    await shown(page, 'earthingType-button-TN').click();
+    await shown(page, 'configuration.kovraOverview.next').click();
+    await shown(page, 'configuration.copy.yes').click();
+    await expectBackToGroup(page, 'configuration-copy-kovra-screen');
+
+    // The copied protection and limit are not asked again of the followers.
+    for (const [index, serial] of [FOLLOWER, FIXTURE_SERIALS.businessFollowerB].entries()) {
+      await shown(page, `chargePoint-group-card-${serial}`).click();
+      await shown(page, 'business-parkingSpot-input').fill(`Bay ${index + 2}`);
+      await shown(page, 'configuration.parkingSpot.continue').click();
+      await shown(page, `business-configuration-phase-${serial}-${index + 1}`).click();
+      const follower = shown(page, 'configuration-mirel-overview-screen');
+      await expect(follower.getByTestId(`configuration-setting-value-Bay ${index + 2}`)).toBeVisible();
+      await expect(follower.getByTestId('configuration-setting-value-3 x 25 A')).toBeVisible();
+      await shown(page, 'configuration.mirelOverview.next').click();
+      await expectBackToGroup(page, 'configuration-mirel-overview-screen');
+    }
+
+    // The group settings open on their summary; each entry walks its own step back to it.
+    await shown(page, 'group.overview.groupSettingsCard').click();
+    const summary = () => shown(page, 'configuration-group-settings-overview-screen');
+    await summary().getByTestId('configuration-card.edit').nth(0).click();
+    await shown(page, 'configuration-network-topology-DAISY_CHAIN-button').click();
+    await expect(summary().getByTestId(`configuration-setting-value-${String(enTranslations.configuration__topology__daisyChain)}`)).toBeVisible();
+    await summary().getByTestId('configuration-card.edit').nth(2).click();
+    await shown(page, 'configuration-dynamic-power-sharing-screen-input-field').fill('32');
+    await shown(page, 'configuration-dynamic-power-sharing-screen-next-button').click();
+    await expect(summary().getByTestId('configuration-setting-value-1 x 32 A')).toBeVisible();
+    await shown(page, 'configuration-group-setting-next-button').click();
+    await expectBackToGroup(page, 'configuration-group-settings-overview-screen');
+  });
+});
+
 test.describe('the site-based flow', () => {
   const SITE_STEPS = ['numberOfChargePoints', 'earthing', 'dynamicPowerManagement', 'groupOvercurrentProtection'];
   const OWN_STEPS = ['chargePointLabel', 'overCurrentProtection', 'chargingLimit', 'phaseRotation'];
