@@ -4,32 +4,11 @@ import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
 import type { SimulatorFault } from '../backoffice/simulator/faults';
 import { SIMULATED_WIFI_NETWORKS } from '../backoffice/simulator/fixtures';
 
-import { TEST_CAMERA_HOOK, type TestCameraHook } from '../src/platform/camera/testCameraHook';
-
 import { control } from './backoffice';
 import { expect, test } from './fixtures';
-import { signIn } from './signIn';
+import { scanSerial, shown, typeSerial, walkToSummary } from './visit';
 
 const GARAGE_PASSWORD = SIMULATED_WIFI_NETWORKS.find((network) => network.ssid === 'Garage')?.psk ?? '';
-
-const openSerial = async (page: Page, serial: string) => {
-  await page.goto('/');
-  await signIn(page, 'installer@example.com');
-  await page.getByTestId('manualButton').click();
-  await page.getByTestId('serialField').fill(serial);
-  await page.getByTestId('submitSerialButton').click();
-};
-
-/** Shows the test build's camera a code with the serial, once the scanner is up. */
-const scanSerial = async (page: Page, serial: string) => {
-  await page.goto('/');
-  await signIn(page, 'installer@example.com');
-  await page.getByTestId('scanButton').click();
-  await expect(page.getByTestId('qrScanner')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(({ hook, text }) => (window as unknown as Record<string, TestCameraHook | undefined>)[hook]?.scan(text) === true, { hook: TEST_CAMERA_HOOK, text: serial }))
-    .toBe(true);
-};
 
 const statusScreen = (page: Page) => page.getByTestId('tavik-status-screen');
 
@@ -44,7 +23,7 @@ const fault = (page: Page, serial: string, name: SimulatorFault) => control(page
 test.describe('bringing a second-generation charge point onto Wi-Fi', () => {
   const ways = [
     [FIXTURE_SERIALS.secondGeneration, 'scanned', scanSerial],
-    [FIXTURE_SERIALS.secondGenerationSmallMtu, 'typed', openSerial],
+    [FIXTURE_SERIALS.secondGenerationSmallMtu, 'typed', typeSerial],
   ] as const;
   for (const [serial, way, open] of ways) {
     test(`${serial} ${way} connects, lists Garage once, refuses a wrong password and joins with the right one`, async ({ page }) => {
@@ -78,8 +57,25 @@ test.describe('bringing a second-generation charge point onto Wi-Fi', () => {
     });
   }
 
+  test('once on Wi-Fi, 16000001 is configured over the back office from its status screen', async ({ page }) => {
+    await typeSerial(page, FIXTURE_SERIALS.secondGeneration);
+    await openWifiList(page);
+    await page.getByTestId('wifiList.network').filter({ hasText: 'Garage' }).click();
+    await page.getByTestId('wifiPassword.password').fill(GARAGE_PASSWORD);
+    await page.getByTestId('wifiPassword.connect').click();
+    await expect(statusScreen(page)).toContainText('via wifi');
+
+    await statusScreen(page).getByTestId('tavikStatus.configure').click();
+    await walkToSummary(page);
+    // The back office sees the charge point online now, so the summary sends through it.
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await control(page.request, 'clock/advance', { ms: 6000 });
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('15000001 on Ethernet is online and needs no Wi-Fi set-up', async ({ page }) => {
-    await openSerial(page, FIXTURE_SERIALS.secondGenerationEthernet);
+    await typeSerial(page, FIXTURE_SERIALS.secondGenerationEthernet);
     await expect(statusScreen(page)).toBeVisible();
     await expect(statusScreen(page)).toContainText('via ethernet');
     await expect(statusScreen(page).getByTestId('tavikStatus.configure')).toBeVisible();
@@ -103,7 +99,7 @@ test.describe('a charge point in a fault', () => {
   for (const [name, screenId] of linkFaults) {
     test(`${name} ends on its error screen, whose Back returns to the serial`, async ({ page }) => {
       await fault(page, SERIAL, name);
-      await openSerial(page, SERIAL);
+      await typeSerial(page, SERIAL);
       await expect(page.getByTestId(screenId)).toBeVisible({ timeout: 25_000 });
       // Screens below keep their headers in the page; the shown one is the error screen's.
       await page.locator('[data-testid="header-action-button"]:visible').click();
@@ -122,7 +118,7 @@ test.describe('a charge point in a fault', () => {
     test(`${name} ends the Wi-Fi search on "no networks found", whose Back returns to the status screen`, async ({ page }) => {
       test.setTimeout(90_000);
       await fault(page, LISTING, name);
-      await openSerial(page, LISTING);
+      await typeSerial(page, LISTING);
       await statusScreen(page).getByTestId('tavikStatus.connectWifi').click();
       await expect(page.getByTestId('tavik-searching-wifi-screen')).toBeVisible();
       await expect(page.getByTestId('tavik-wifi-list-error-screen')).toBeVisible({ timeout });
@@ -135,7 +131,7 @@ test.describe('a charge point in a fault', () => {
   for (const name of ['noMtu', 'alreadyAuthorised'] as const) {
     test(`${name} still reaches the status screen and the Wi-Fi list`, async ({ page }) => {
       await fault(page, SERIAL, name);
-      await openSerial(page, SERIAL);
+      await typeSerial(page, SERIAL);
       await openWifiList(page);
       await expect(page.getByTestId('wifiList.network.ssid')).toHaveCount(3);
     });

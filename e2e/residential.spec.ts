@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
 import type { SimulatorFault } from '../backoffice/simulator/faults';
@@ -6,33 +6,11 @@ import { LoginDocument, GetLatestConfigurationDocument } from '../src/api/docume
 
 import { BACKOFFICE_URL, control } from './backoffice';
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, signIn } from './signIn';
+import { DEMO_PASSWORD } from './signIn';
+import { shown, typeSerial, walkToSummary } from './visit';
 
 const RESIDENTIAL = FIXTURE_SERIALS.residentialOnline;
 const SECOND_GENERATION = FIXTURE_SERIALS.secondGeneration;
-
-/** The topmost of the stacked screens with this test id. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
-
-const openSerial = async (page: Page, serial: string) => {
-  await page.goto('/');
-  await signIn(page, 'installer@example.com');
-  await page.getByTestId('manualButton').click();
-  await page.getByTestId('serialField').fill(serial);
-  await page.getByTestId('submitSerialButton').click();
-};
-
-/** Answers every step as a stand-alone three-phase installation and arrives at the summary. */
-const walkToSummary = async (page: Page) => {
-  await shown(page, 'configuration-module-type-NONE-button').click();
-  await shown(page, 'configuration-grid-connection-screen-button-3x25').click();
-  await shown(page, 'configuration-overcurrent-protection-screen-button-3x16').click();
-  await shown(page, 'configuration-charging-limit-screen-button-3x14').click();
-  await expect(shown(page, 'configuration-notes-screen')).toBeVisible();
-  await shown(page, 'configuration-notes-screen-next-button').click();
-  await expect(shown(page, 'configuration-status-screen')).toBeVisible();
-  await expect(shown(page, 'configuration-setting-value-3 x 25 A')).toBeVisible();
-};
 
 /** The back office's latest configuration of a serial, as the app's own query asks it. */
 const latestConfiguration = async (request: APIRequestContext, serial: string) => {
@@ -54,7 +32,7 @@ const finishBackOfficeRun = (page: Page) => control(page.request, 'clock/advance
 
 test.describe('configuring a residential charge point over the back office', () => {
   test('the summary sends the configuration and the configuring screen follows it to completed', async ({ page }) => {
-    await openSerial(page, RESIDENTIAL);
+    await typeSerial(page, RESIDENTIAL);
     await expect(page.getByTestId('charge-point-status-screen')).toBeVisible();
     await page.getByTestId('configure-button').click();
     await walkToSummary(page);
@@ -69,7 +47,7 @@ test.describe('configuring a residential charge point over the back office', () 
 
   test('a failed run ends on the failed screen, whose retry walks the wizard again to completed', async ({ page }) => {
     await control(page.request, 'fault', { name: 'configurationFails', on: true });
-    await openSerial(page, RESIDENTIAL);
+    await typeSerial(page, RESIDENTIAL);
     await page.getByTestId('configure-button').click();
     await walkToSummary(page);
     await shown(page, 'configuration-send-button').click();
@@ -87,11 +65,50 @@ test.describe('configuring a residential charge point over the back office', () 
     await finishBackOfficeRun(page);
     await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
   });
+
+  test('after a restart, configure on the status screen follows the run still going on to completed', async ({ page }) => {
+    await typeSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+
+    // A fresh start of the app knows nothing of the run; the back office does.
+    await page.reload();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await page.getByTestId('manualButton').click();
+    await page.getByTestId('serialField').fill(RESIDENTIAL);
+    await page.getByTestId('submitSerialButton').click();
+    await expect(page.getByTestId('charge-point-status-screen')).toBeVisible();
+    await page.getByTestId('configure-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a send the back office refuses is told, ends on the failed screen, and its retry completes', async ({ page }) => {
+    await control(page.request, 'fault', { name: 'configureRefused', on: true });
+    await typeSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(page.getByTestId('toast.item').filter({ hasText: 'Unable to configure charge point' })).toBeVisible();
+    await expect(shown(page, 'configuration-is-failed-screen')).toBeVisible();
+    expect(await latestConfiguration(page.request, RESIDENTIAL)).toBeUndefined();
+
+    await control(page.request, 'fault', { name: 'configureRefused', on: false });
+    await shown(page, 'configuration-retry-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test.describe('configuring a second-generation charge point over Bluetooth', () => {
   const openBluetoothWizard = async (page: Page) => {
-    await openSerial(page, SECOND_GENERATION);
+    await typeSerial(page, SECOND_GENERATION);
     await expect(page.getByTestId('tavik-status-screen')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('tavikStatus.configureViaBluetooth').click();
   };
@@ -133,13 +150,7 @@ test.describe('configuring a second-generation charge point over Bluetooth', () 
     await page.clock.install();
     await simulatorFault(page, 'resetNeverReturns');
     await openBluetoothWizard(page);
-    await shown(page, 'configuration-module-type-DPM-button').click();
-    await shown(page, 'installationModule.yes').click();
-    await shown(page, 'configuration-grid-connection-screen-button-3x25').click();
-    await shown(page, 'configuration-overcurrent-protection-screen-button-3x16').click();
-    await shown(page, 'configuration-charging-limit-screen-button-3x14').click();
-    await shown(page, 'configuration-notes-screen-next-button').click();
-    await expect(shown(page, 'configuration-status-screen')).toBeVisible();
+    await walkToSummary(page, 'DPM');
     await shown(page, 'configuration-send-button').click();
 
     // The summary follows the reset, and nothing can be sent a second time meanwhile.

@@ -3,20 +3,11 @@ import type { Page } from '@playwright/test';
 import { TEST_SESSION_SERIALS } from '../backoffice/fixtures/testSessionChargePoints';
 import { control } from './backoffice';
 import { expect, test } from './fixtures';
-import { signIn } from './signIn';
-
-/** Opens a visit of the serial as an installer: typed, then looked up. */
-const visit = async (page: Page, serial: string) => {
-  await page.goto('/');
-  await signIn(page, 'installer@example.com');
-  await page.getByTestId('manualButton').click();
-  await page.getByTestId('serialField').fill(serial);
-  await page.getByTestId('submitSerialButton').click();
-};
+import { typeSerial } from './visit';
 
 test.describe('testing a charge point', () => {
   test('in test mode, with a remote charge session, on to the feedback and a rating', async ({ page }) => {
-    await visit(page, TEST_SESSION_SERIALS.testMode);
+    await typeSerial(page, TEST_SESSION_SERIALS.testMode);
     // Its status screen switches test mode on, then opens the test.
     await page.getByTestId('charge-point-status-screen').getByTestId('thirdParty-start-testing-button').click();
 
@@ -42,7 +33,7 @@ test.describe('testing a charge point', () => {
   });
 
   test('with DizoZivuzi from prepare through the ready screen and its DPM currents to finished', async ({ page }) => {
-    await visit(page, TEST_SESSION_SERIALS.dizoZivuziWithDpm);
+    await typeSerial(page, TEST_SESSION_SERIALS.dizoZivuziWithDpm);
     await page.getByTestId('charge-point-status-screen').getByTestId('test-session-button').click();
 
     await expect(page.getByTestId('testSession.prepare')).toBeVisible();
@@ -68,7 +59,7 @@ test.describe('testing a charge point', () => {
     const serial = TEST_SESSION_SERIALS.bluetooth;
 
     const startBluetoothTest = async (page: Page) => {
-      await visit(page, serial);
+      await typeSerial(page, serial);
       // The second-generation status screen comes once the charge point is linked over Bluetooth.
       await page.getByTestId('tavik-status-screen').getByTestId('tavikStatus.test').click({ timeout: 25_000 });
       await expect(page.getByTestId('testSession.prepare')).toBeVisible();
@@ -78,15 +69,18 @@ test.describe('testing a charge point', () => {
       await expect.poll(async () => (await control(page.request, 'ble-charge-point', { serial })).isCharging).toBe(true);
     };
 
-    test('a stop the charge point rejects ends with the identifier restored and the failure shown', async ({ page }) => {
-      await control(page.request, 'ble-fault', { serial, name: 'stopRejected' });
-      await startBluetoothTest(page);
-      await page.getByTestId('testSession.ready.finish').click();
-      await expect(page.getByText('An error has occurred. No problem, call Korrin Tamvo Solutions')).toBeVisible();
-      await expect(page.getByTestId('testSession.ready')).toBeVisible();
-      expect((await control(page.request, 'ble-charge-point', { serial })).plugAndChargeIdentifier).toBe('FFFFFFF');
-      await expect.poll(async () => (await control(page.request, 'test-sessions')).recorded).toEqual([expect.objectContaining({ serial, status: 'INCOMPLETE' })]);
-    });
+    // A charge point that rejects remote transactions rejects the stop too.
+    for (const fault of ['stopRejected', 'transactionRejected'] as const) {
+      test(`a stop the charge point rejects (${fault}) ends with the identifier restored and the failure shown`, async ({ page }) => {
+        await control(page.request, 'ble-fault', { serial, name: fault });
+        await startBluetoothTest(page);
+        await page.getByTestId('testSession.ready.finish').click();
+        await expect(page.getByText('An error has occurred. No problem, call Korrin Tamvo Solutions')).toBeVisible();
+        await expect(page.getByTestId('testSession.ready')).toBeVisible();
+        expect((await control(page.request, 'ble-charge-point', { serial })).plugAndChargeIdentifier).toBe('FFFFFFF');
+        await expect.poll(async () => (await control(page.request, 'test-sessions')).recorded).toEqual([expect.objectContaining({ serial, status: 'INCOMPLETE' })]);
+      });
+    }
 
     test('finished offline, the run is kept, and the replay sends it once the phone is online again', async ({ page, consoleErrors }) => {
       await startBluetoothTest(page);

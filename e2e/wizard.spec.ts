@@ -1,32 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
-import { TEST_NAVIGATION_HOOK, type TestNavigationEntry } from '../src/app/navigation/testNavigationHook';
 import { enTranslations } from '../src/translations/en';
 
 import { expect, test } from './fixtures';
-import { signIn } from './signIn';
+import { scanSerial, shown, typeSerial, visitedRoutes } from './visit';
 
 const SERIAL = FIXTURE_SERIALS.residentialOnline;
 
-const routes = (page: Page) =>
-  page.evaluate((hook) => ((window as unknown as Record<string, TestNavigationEntry[] | undefined>)[hook] ?? []).map((entry) => entry), TEST_NAVIGATION_HOOK);
-
-const lastRoute = async (page: Page) => (await routes(page)).at(-1);
-
-/** The topmost of the stacked screens with this test id. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
-
-/** Scans the fixture charge point and opens configuring from its status screen. */
-const openConfiguring = async (page: Page) => {
-  await page.goto('/');
-  await signIn(page, 'installer@example.com');
-  await page.getByTestId('manualButton').click();
-  await page.getByTestId('serialField').fill(SERIAL);
-  await page.getByTestId('submitSerialButton').click();
+/** Scans (or types) the fixture charge point and opens configuring from its status screen. */
+const openConfiguring = async (page: Page, open = typeSerial) => {
+  await open(page, SERIAL);
   await expect(page.getByTestId('charge-point-status-screen')).toBeVisible();
   // The connecting screen waits for the answer: a known charge point never passes not-found.
-  expect((await routes(page)).map((entry) => entry.route)).not.toContain('notFound');
+  expect((await visitedRoutes(page)).map((entry) => entry.route)).not.toContain('notFound');
   await page.getByTestId('configure-button').click();
 };
 
@@ -34,7 +21,7 @@ const expectProgress = async (page: Page, text: string) => expect(shown(page, 'h
 
 const expectSummaryRoute = async (page: Page) => {
   await expect(shown(page, 'configuration-status-screen')).toBeVisible();
-  expect(await lastRoute(page)).toMatchObject({ route: 'status', isRegistered: true });
+  expect((await visitedRoutes(page)).at(-1)).toMatchObject({ route: 'status', isRegistered: true });
 };
 
 const storedDraft = (page: Page) =>
@@ -48,7 +35,7 @@ const chooseStandAlone = async (page: Page) => {
 
 test.describe('configuring a residential charge point', () => {
   test('every step with valid choices leads to the summary route', async ({ page }) => {
-    await openConfiguring(page);
+    await openConfiguring(page, scanSerial);
     await chooseStandAlone(page);
 
     // Without DPM the module steps and the location step are gone.

@@ -34,6 +34,22 @@ describe('charge point state of the development back office', () => {
     expect(data.CP_chargePointDetails?.[0].children).toEqual([FIXTURE_SERIALS.businessFollowerA, FIXTURE_SERIALS.businessFollowerB]);
   });
 
+  it('tells a simulated charge point online as its own link says, and others as their record says', async () => {
+    const serials = [FIXTURE_SERIALS.secondGeneration, FIXTURE_SERIALS.secondGenerationEthernet, FIXTURE_SERIALS.residentialOffline];
+    const online = async () => {
+      const answer = await run(GetChargePointsDocument, { serials }, await signIn());
+      return (answer.data as { CP_chargePointDetails: { serial: string; isOnline: boolean }[] }).CP_chargePointDetails.map(({ serial, isOnline }) => [serial, isOnline]);
+    };
+    expect(await online()).toEqual([
+      [FIXTURE_SERIALS.secondGeneration, false],
+      [FIXTURE_SERIALS.secondGenerationEthernet, true],
+      [FIXTURE_SERIALS.residentialOffline, false],
+    ]);
+    // As after joining a Wi-Fi over Bluetooth.
+    jest.spyOn(state.ble, 'isOnline').mockImplementation((serial) => serial === FIXTURE_SERIALS.secondGeneration);
+    expect((await online()).map(([, isOnline]) => isOnline)).toEqual([true, false, false]);
+  });
+
   it.each([
     [FIXTURE_SERIALS.residentialOnline, [{ status: 'AVAILABLE', id: 1 }]],
     [FIXTURE_SERIALS.businessLeader, [{ status: 'AVAILABLE', id: 1 }, { status: 'CHARGING', id: 2 }]],

@@ -1,4 +1,5 @@
 import { backofficeError } from '../errors';
+import type { FixtureChargePoint } from '../fixtures/chargePoints';
 
 import { requireUser } from './authenticate';
 import { catalogueBySerials, chargePointBySerial, countryOfLocale, knownChargePoints } from './chargePointsBySerials';
@@ -16,9 +17,16 @@ const signedIn =
     return handler(args, context) as ReturnType<T>;
   };
 
+/**
+ * A simulated second-generation charge point is online as its own link says: once it joined a
+ * Wi-Fi over Bluetooth it reaches the back office, as a real one would.
+ */
+const withSimulatedLink = (state: RequestContext['state'], details: FixtureChargePoint['details']): FixtureChargePoint['details'] =>
+  state.ble.chargePoint(details.serial) === undefined ? details : { ...details, isOnline: state.ble.isOnline(details.serial) };
+
 // The five root fields that getChargePoints asks together, and the EVSE statuses of one serial.
 const handlers = {
-  CP_chargePointDetails: (args: Args, { state }: RequestContext) => knownChargePoints(state, args).map((chargePoint) => chargePoint.details),
+  CP_chargePointDetails: (args: Args, { state }: RequestContext) => knownChargePoints(state, args).map((chargePoint) => withSimulatedLink(state, chargePoint.details)),
   TS_currentTransactionBySerials: (args: Args, { state }: RequestContext) =>
     knownChargePoints(state, args).map((chargePoint) => ({ serial: chargePoint.details.serial, transaction: chargePoint.transaction })),
   FS_getActiveTaskBySerials: (args: Args, { state }: RequestContext) =>

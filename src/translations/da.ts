@@ -458,7 +458,7 @@ export const daTranslations: TranslationTable = {
   configuration__complete__overCurrentProtection: 'Overstrømsbeskyttelse',
   configuration__complete__postcode: 'Postnummer',
   configuration__complete__serialNum: 'Serienummer',
-  configuration__complete__title: 'Konfiguration af Business Kovra',
+  configuration__complete__title: 'Kontrollér konfigurationen',
   configuration__complete__totalInGroup: 'Ladestandere i gruppen',
   configuration__complete__upgradeGridConnectionAmperage: 'Netforbindelse efter opgradering',
   configuration__completed: 'Konfigurationen er fuldført',

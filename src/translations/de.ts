@@ -458,7 +458,7 @@ export const deTranslations: TranslationTable = {
   configuration__complete__overCurrentProtection: 'Überstromschutz',
   configuration__complete__postcode: 'Postleitzahl',
   configuration__complete__serialNum: 'Seriennummer',
-  configuration__complete__title: 'Konfiguration der Business Kovra',
+  configuration__complete__title: 'Konfiguration prüfen',
   configuration__complete__totalInGroup: 'Ladestationen in der Gruppe',
   configuration__complete__upgradeGridConnectionAmperage: 'Netzanschluss nach dem Ausbau',
   configuration__completed: 'Konfiguration abgeschlossen',

@@ -510,7 +510,7 @@ export const enTranslations = {
   configuration__complete__overCurrentProtection: 'Overcurrent protection',
   configuration__complete__postcode: 'Postcode',
   configuration__complete__serialNum: 'Serial number',
-  configuration__complete__title: 'Business Kovra configuration',
+  configuration__complete__title: 'Check the configuration',
   configuration__complete__totalInGroup: 'Charge points in group',
   configuration__complete__upgradeGridConnectionAmperage: 'Grid connection after upgrade',
   configuration__completed: 'Configuration complete',

@@ -458,7 +458,7 @@ export const esTranslations: TranslationTable = {
   configuration__complete__overCurrentProtection: 'Protección contra sobrecorriente',
   configuration__complete__postcode: 'Código postal',
   configuration__complete__serialNum: 'Número de serie',
-  configuration__complete__title: 'Configuración del Business Kovra',
+  configuration__complete__title: 'Comprueba la configuración',
   configuration__complete__totalInGroup: 'Puntos de carga del grupo',
   configuration__complete__upgradeGridConnectionAmperage: 'Conexión a la red tras la ampliación',
   configuration__completed: 'Configuración completada',

@@ -422,7 +422,7 @@ export const fiTranslations: TranslationTable = {
   configuration__complete__overCurrentProtection: 'Ylivirtasuoja',
   configuration__complete__postcode: 'Postinumero',
   configuration__complete__serialNum: 'Sarjanumero',
-  configuration__complete__title: 'Business Kovran määritys',
+  configuration__complete__title: 'Tarkista määritys',
   configuration__complete__totalInGroup: 'Latauspisteitä ryhmässä',
   configuration__complete__upgradeGridConnectionAmperage: 'Sähköliittymä vahvistuksen jälkeen',
   configuration__completed: 'Määritys valmis',

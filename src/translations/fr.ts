@@ -458,7 +458,7 @@ export const frTranslations: TranslationTable = {
   configuration__complete__overCurrentProtection: 'Protection contre les surintensités',
   configuration__complete__postcode: 'Code postal',
   configuration__complete__serialNum: 'Numéro de série',
-  configuration__complete__title: 'Configuration de la Business Kovra',
+  configuration__complete__title: 'Vérifiez la configuration',
   configuration__complete__totalInGroup: 'Bornes de recharge du groupe',
   configuration__complete__upgradeGridConnectionAmperage: 'Raccordement au réseau après renforcement',
   configuration__completed: 'Configuration terminée',

@@ -458,7 +458,7 @@ export const itTranslations: TranslationTable = {
   configuration__complete__overCurrentProtection: 'Protezione da sovracorrente',
   configuration__complete__postcode: 'CAP',
   configuration__complete__serialNum: 'Numero di serie',
-  configuration__complete__title: 'Configurazione della Business Kovra',
+  configuration__complete__title: 'Controlla la configurazione',
   configuration__complete__totalInGroup: 'Stazioni di ricarica nel gruppo',
   configuration__complete__upgradeGridConnectionAmperage: 'Allacciamento alla rete dopo il potenziamento',
   configuration__completed: 'Configurazione completata',

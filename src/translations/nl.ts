@@ -458,7 +458,7 @@ export const nlTranslations: TranslationTable = {
   configuration__complete__overCurrentProtection: 'Overstroombeveiliging',
   configuration__complete__postcode: 'Postcode',
   configuration__complete__serialNum: 'Serienummer',
-  configuration__complete__title: 'Configuratie Business Kovra',
+  configuration__complete__title: 'Controleer de configuratie',
   configuration__complete__totalInGroup: 'Laadpalen in groep',
   configuration__complete__upgradeGridConnectionAmperage: 'Netaansluiting na verzwaring',
   configuration__completed: 'Configuratie voltooid',

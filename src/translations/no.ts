@@ -487,7 +487,7 @@ export const noTranslations: TranslationTable = {
   configuration__complete__overCurrentProtection: 'Overstrømsvern',
   configuration__complete__postcode: 'Postnummer',
   configuration__complete__serialNum: 'Serienummer',
-  configuration__complete__title: 'Konfigurasjon av Business Kovra',
+  configuration__complete__title: 'Kontroller konfigurasjonen',
   configuration__complete__totalInGroup: 'Ladepunkter i gruppen',
   configuration__complete__upgradeGridConnectionAmperage: 'Nettilkobling etter oppgradering',
   configuration__completed: 'Konfigurasjonen er fullført',

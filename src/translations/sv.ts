@@ -458,7 +458,7 @@ export const svTranslations: TranslationTable = {
   configuration__complete__overCurrentProtection: 'Överströmsskydd',
   configuration__complete__postcode: 'Postnummer',
   configuration__complete__serialNum: 'Serienummer',
-  configuration__complete__title: 'Konfiguration av Business Kovra',
+  configuration__complete__title: 'Kontrollera konfigurationen',
   configuration__complete__totalInGroup: 'Laddpunkter i gruppen',
   configuration__complete__upgradeGridConnectionAmperage: 'Nätanslutning efter uppgradering',
   configuration__completed: 'Konfigurationen är klar',
