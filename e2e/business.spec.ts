@@ -1,26 +1,23 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { BUSINESS_SITE_SERIALS, SITE_LEADER_FIRMWARE } from '../backoffice/fixtures/businessSiteChargePoints';
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
 import { FIRMWARE_FAULTS } from '../backoffice/firmwareFaults';
-import { TEST_NAVIGATE_HOOK, TEST_NAVIGATION_HOOK, type TestNavigate, type TestNavigationEntry } from '../src/app/navigation/testNavigationHook';
+import { TEST_NAVIGATE_HOOK, type TestNavigate } from '../src/app/navigation/testNavigationHook';
 import { enTranslations } from '../src/translations/en';
 import { getProcedure } from '../src/wizard/engine/countryProcedures';
 
 import { control } from './backoffice';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
+import { shown, visitedRoutes } from './visit';
 
 const LEADER = FIXTURE_SERIALS.businessLeader;
 const FOLLOWER = FIXTURE_SERIALS.businessFollowerA;
 const SITE_LEADER = BUSINESS_SITE_SERIALS.siteLeader;
 const PROCEDURE = getProcedure('nl');
 
-const visitedRoutes = (page: Page) => page.evaluate((hook) => (window as unknown as Record<string, TestNavigationEntry[] | undefined>)[hook] ?? [], TEST_NAVIGATION_HOOK);
 const lastRoute = async (page: Page) => (await visitedRoutes(page)).at(-1);
-
-/** The topmost of the stacked screens with this test id. */
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true }).last();
 
 const storedDraft = (page: Page, serial: string) =>
   page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as { configuration: Record<string, unknown> } | null, `__Configuration__${serial}`);
