@@ -1,4 +1,5 @@
 import { FIRMWARE_FAULTS } from './firmwareFaults';
+import { MAINTENANCE_FAULTS } from './maintenance/faults';
 import { GROUP_FAULTS } from './resolvers/groupConfigurationRuns';
 import { TESTING_FAULTS } from './testing/faults';
 
@@ -18,6 +19,8 @@ export const BACKOFFICE_FAULTS: readonly string[] = [
   ...Object.values(TESTING_FAULTS),
   // Firmware scheduling is refused.
   ...Object.values(FIRMWARE_FAULTS),
+  // Charge points offline or faulted, and failing remote commands, for the maintenance area.
+  ...Object.values(MAINTENANCE_FAULTS),
 ];
 
 export const isBackofficeFault = (name: unknown): name is string => typeof name === 'string' && BACKOFFICE_FAULTS.includes(name);

@@ -48,15 +48,15 @@ test.describe('signing out', () => {
   });
 });
 
-test.describe('routes whose screen is still to come', () => {
-  test('a maintenance user is told, instead of being taken nowhere', async ({ page }) => {
+test.describe('a maintenance user', () => {
+  test('is taken to the maintenance area of the scanned charge point', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'maintenance@example.com');
     await page.getByTestId('manualButton').click();
     await page.getByTestId('serialField').fill('02000101');
     await page.getByTestId('submitSerialButton').click();
-    await expect(page.getByText('Not available')).toBeVisible();
-    await expect(page.getByText('tabBarMenu')).toBeVisible();
+    await expect(page.getByTestId('maintenance.tab.overview')).toBeVisible();
+    await expect(page.getByText('Not available')).toHaveCount(0);
   });
 });
 

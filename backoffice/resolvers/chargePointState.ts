@@ -1,5 +1,8 @@
 import { backofficeError } from '../errors';
+import { currentDetails, currentEvses } from '../maintenance/maintenanceState';
+import type { BackofficeState } from '../state';
 import type { FixtureChargePoint } from '../fixtures/chargePoints';
+import { ongoingTransaction } from '../testing/testRuns';
 
 import { requireUser } from './authenticate';
 import { catalogueBySerials, chargePointBySerial, countryOfLocale, knownChargePoints } from './chargePointsBySerials';
@@ -17,6 +20,15 @@ const signedIn =
     return handler(args, context) as ReturnType<T>;
   };
 
+// A remotely started transaction shows as the charge point's own, on the EVSE it runs on.
+const transactionOf = (state: BackofficeState, chargePoint: FixtureChargePoint) => {
+  const running = ongoingTransaction(state.testing, chargePoint.details.serial);
+  if (!running) return chargePoint.transaction;
+  return { status: 'ONGOING', chargingStatus: 'CHARGING', startedRegistrationTime: new Date(running.startedAt).toISOString() };
+};
+
+const evsesOf = (state: BackofficeState, chargePoint: FixtureChargePoint) => currentEvses(state, chargePoint, ongoingTransaction(state.testing, chargePoint.details.serial)?.evseId);
+
 /**
  * A simulated second-generation charge point is online as its own link says: once it joined a
  * Wi-Fi over Bluetooth it reaches the back office, as a real one would.
@@ -26,18 +38,18 @@ const withSimulatedLink = (state: RequestContext['state'], details: FixtureCharg
 
 // The five root fields that getChargePoints asks together, and the EVSE statuses of one serial.
 const handlers = {
-  CP_chargePointDetails: (args: Args, { state }: RequestContext) => knownChargePoints(state, args).map((chargePoint) => withSimulatedLink(state, chargePoint.details)),
+  CP_chargePointDetails: (args: Args, { state }: RequestContext) => knownChargePoints(state, args).map((chargePoint) => currentDetails(state, { ...chargePoint, details: withSimulatedLink(state, chargePoint.details) })),
   TS_currentTransactionBySerials: (args: Args, { state }: RequestContext) =>
-    knownChargePoints(state, args).map((chargePoint) => ({ serial: chargePoint.details.serial, transaction: chargePoint.transaction })),
+    knownChargePoints(state, args).map((chargePoint) => ({ serial: chargePoint.details.serial, transaction: transactionOf(state, chargePoint) })),
   FS_getActiveTaskBySerials: (args: Args, { state }: RequestContext) =>
     knownChargePoints(state, args).map((chargePoint) => ({ serial: chargePoint.details.serial, activeTask: chargePoint.activeTask })),
   TS_evseBySerials: (args: Args, { state }: RequestContext) =>
-    knownChargePoints(state, args).map((chargePoint) => ({ serial: chargePoint.details.serial, evse: chargePoint.evse })),
+    knownChargePoints(state, args).map((chargePoint) => ({ serial: chargePoint.details.serial, evse: evsesOf(state, chargePoint) })),
   PC_getChargePointTypeBySerials: (args: Args, context: RequestContext) => catalogueBySerials(context.state, args, countryOfLocale(requireUser(context).user.locale)),
   TS_evseBySerial: (args: Args, { state }: RequestContext) => {
     const chargePoint = chargePointBySerial(state, args.serial);
     if (!chargePoint) throw backofficeError('NOT_FOUND', 'TS_EVSE_NOT_FOUND');
-    return chargePoint.evse.map(({ id, status }) => ({ id, status }));
+    return evsesOf(state, chargePoint).map(({ id, status }) => ({ id, status }));
   },
 };
 

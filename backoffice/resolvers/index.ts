@@ -3,6 +3,8 @@ import type { GraphQLSchema } from 'graphql';
 import { getSchema } from '../schema';
 import type { BackofficeState } from '../state';
 
+import { maintenanceResolvers } from '../maintenance/resolvers';
+
 import { bluetoothResolvers } from './bluetooth';
 import { configurationResolvers } from './configuration';
 import { firmwareResolvers } from './firmware';
@@ -32,4 +34,5 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     ...firmwareResolvers,
     ...testSessionResolvers,
     ...transactionResolvers,
+    ...maintenanceResolvers,
   });

@@ -4,7 +4,7 @@ import {
   GetProfileDocument,
   LoginDocument,
   LogoutDocument,
-  UnlockConnectorDocument,
+  ChangePasswordDocument,
   UpdateUserSessionDocument,
   VerifyPasswordTicketDocument,
 } from '@/api/documents';
@@ -240,7 +240,7 @@ describe('operations no service serves yet', () => {
   it.each([
     ['a query', GetTasksDocument, { serial: '01000001' }, 'FS_listTasks'],
     ['a query of the users service', VerifyPasswordTicketDocument, { email: 'a@example.com', ticketId: 't' }, 'isPasswordResetVerified'],
-    ['a mutation', UnlockConnectorDocument, { serial: '01000001', evseId: 1 }, 'TS_unlockConnector'],
+    ['a mutation', ChangePasswordDocument, { email: 'a@example.com', password: 'a-new-password' }, 'resetPassword'],
   ])('answer %s with NOT_SERVED', async (_case, document, variables, field) => {
     const tokens = await signIn('installer@example.com');
     const answer = await run(document, variables, tokens?.authToken);

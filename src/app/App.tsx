@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authenticationRef } from '@/auth/authenticationRef';
 import { WithAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import '@/common/i18n';
-import { WithUIContext } from '@/maintenance/WithUIContext';
+import { WithUIContext } from '@/session/ui/WithUIContext';
 import { nativeAlert } from '@/platform/nativeAlert';
 import { splash } from '@/platform/splash';
 import { korrinTamvoColor } from '@/ui/theme/korrinTamvoColor';

@@ -2,6 +2,7 @@ import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { WithChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
 import { WithGroupContext } from '@/session/group/WithGroupContext';
+import { WithServerLogContext } from '@/session/serverLog/WithServerLogContext';
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { WithTestSessionContext } from '@/session/testSession/WithTestSessionContext';
 
@@ -23,7 +24,7 @@ export const WithChargePointContextRoutes = () => {
   return (
     <WithProcedureContext>
       <WithChargePointContext>
-        {/* WithServerLogContext goes here, around the configuration store. */}
+        <WithServerLogContext>
         <WithConfigurationContext>
           <WithGroupContext>
             <WithTestSessionContext>
@@ -39,6 +40,7 @@ export const WithChargePointContextRoutes = () => {
             </WithTestSessionContext>
           </WithGroupContext>
         </WithConfigurationContext>
+        </WithServerLogContext>
       </WithChargePointContext>
     </WithProcedureContext>
   );

@@ -25,6 +25,8 @@ import {
   GroupSettingsGridConnectionInformationScreen,
   OverCurrentProtectionInformationScreen,
 } from '@/wizard/information/informationPages';
+import { MaintenanceRouter } from '@/maintenance/router/MaintenanceRouter';
+import { TabBarMenuRouter } from '@/maintenance/TabBarMenuRouter';
 import { TestDpmScreen } from '@/testing/dpm/TestDpmScreen';
 import { FeedbackScreen } from '@/testing/feedback/FeedbackScreen';
 import { TestSessionRouter } from '@/testing/TestSessionRouter';
@@ -109,6 +111,8 @@ export const CHARGE_POINT_SCREENS: Partial<Record<ChargePointRouteName, Componen
   feedback: FeedbackScreen,
   dpmModuleSelection: DPMModuleSelectionScreen,
   dpmModuleTroubleshoot: DPMModuleTroubleshootScreen,
+  tabBarMenu: TabBarMenuRouter,
+  maintenanceRoute: MaintenanceRouter,
 };
 
 /** Until the terms are accepted, charge point work stays closed: only the menu, with its sign-out, opens. */

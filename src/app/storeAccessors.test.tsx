@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
-import { useUIContext } from '@/maintenance/WithUIContext';
+import { useUIContext } from '@/session/ui/WithUIContext';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';

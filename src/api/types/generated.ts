@@ -637,7 +637,7 @@ export type GetServerLogsQueryVariables = Exact<{
 }>;
 
 
-export type GetServerLogsQuery = { CP_serverLog?: { pageInfo?: { endCursor?: string | null, hasNextPage: boolean } | null, logs?: Array<{ registeredAt?: string | null, error?: string | null, errorDetail?: string | null, action?: string | null, message?: { key?: string | null, value?: string | null } | null, result?: { status?: string | null, registeredAt?: string | null } | null }> | null } | null };
+export type GetServerLogsQuery = { CP_serverLog?: { pageInfo?: { endCursor?: string | null, hasNextPage: boolean } | null, logs?: Array<{ registeredAt?: string | null, error?: string | null, errorDetail?: string | null, action?: string | null, message?: Array<{ key?: string | null, value?: string | null }> | null, result?: { status?: string | null, registeredAt?: string | null } | null }> | null } | null };
 
 export type ResetChargePointMutationVariables = Exact<{
   serial: Scalars['String']['input'];

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSchelduleFirmwareUpdateMutation } from '@/api/accessors';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { NativeAlert } from '@/common/NativeAlert';
+import { useServerLogContext } from '@/session/serverLog/WithServerLogContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
 import { navigateByName } from './navigateByName';
@@ -15,6 +16,7 @@ export const useFirmwareCard = (serial: string) => {
   const navigation = useNavigation();
   const toast = useToastContext();
   const isMaintenance = useAuthenticationContext()?.user?.isMaintenance === true;
+  const { setFilter } = useServerLogContext();
   const activeTask = useActiveTask(serial);
   const offered = useAvailableFirmware(serial);
   const schedule = useSchelduleFirmwareUpdateMutation({
@@ -31,8 +33,11 @@ export const useFirmwareCard = (serial: string) => {
     task,
     offered,
     isMaintenance,
-    // The maintenance area lies below in the stack; its log list reads the serial's logs.
-    viewLogs: () => navigateByName(navigation.getParent(), 'serverlogsRouter', { serial }),
+    // The log of the task's window replaces the whole filter; the maintenance area lies below in the stack.
+    viewLogs: () => {
+      setFilter({ type: 'SAVE_FILTER', filter: { timeRange: { start: task?.startAt, end: task?.deadlineAt } } });
+      navigateByName(navigation.getParent(), 'serverlogsRouter', { serial });
+    },
     update: () =>
       NativeAlert({
         alertTitle: 'chargepoint__statusScreen__update__firmware__button',

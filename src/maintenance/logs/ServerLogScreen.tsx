@@ -1,0 +1,106 @@
+import { useIsFocused } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAddChargeTokenToAllowListMutation, useGetServerLogsQuery } from '@/api/accessors';
+import { Format } from '@/common/constants/formats';
+import { i18n } from '@/common/i18n';
+import { nativeAlert } from '@/platform/nativeAlert';
+import { useServerLogContext } from '@/session/serverLog/WithServerLogContext';
+import { ThemedText } from '@/ui/ThemedText';
+import { useToastContext } from '@/ui/toast/ToastContext';
+import { useTranslate } from '@/ui/useTranslate';
+
+import { ListTemplate } from '../shared/ListTemplate';
+import type { ListItem } from '../shared/listTypes';
+import { Delayed } from './Delayed';
+import { chargeTokenOf, toLogRow, type ServerLogRecord } from './logRows';
+
+interface PageInfo {
+  hasNextPage?: boolean;
+  endCursor?: string | null;
+}
+
+interface NavigatesByName {
+  navigate(name: string, params?: object): void;
+}
+
+/** The charge point's server log under the saved filter, page after page. */
+export const ServerLogScreen = ({ route, navigation }: { route: { params?: { serial?: string } }; navigation: NavigatesByName }) => {
+  const serial = route.params?.serial ?? '';
+  const translate = useTranslate();
+  const toast = useToastContext();
+  const isFocused = useIsFocused();
+  const { filter, setFilter } = useServerLogContext();
+  const [rows, setRows] = useState<ListItem[]>([]);
+  const pageInfo = useRef<PageInfo>({});
+  const [hasNextPage, setHasNextPage] = useState(false);
+  const allow = useAddChargeTokenToAllowListMutation({
+    onSuccess: () => toast?.success({ title: { id: '__global__success' }, description: { id: 'success_add__token__allow__list__alert__message' } }),
+    onError: () => toast?.error({ title: { id: 'chargepoint__groupOverview__configuration_status__failed' }, description: { id: 'error_add__token__allow__list__alert__message' } }),
+  });
+  const rowActions = {
+    viewProperties: (log: ServerLogRecord) => navigation.navigate('getConfigScreen', { log, serial }),
+    allowToken: (log: ServerLogRecord) =>
+      nativeAlert.show(i18n.t('server__logs__add__token__allow__list__button'), i18n.t('server__logs__add__token__allow__list__description'), [
+        { text: i18n.t('__global__cancel'), style: 'cancel' },
+        { text: i18n.t('__global__yes__add'), onPress: () => allow.mutate({ serial, chargeToken: chargeTokenOf(log) ?? '' }) },
+      ]),
+  };
+  const logs = useGetServerLogsQuery(
+    { serial, filter },
+    {
+      refetchOnWindowFocus: false,
+      onSuccess: (answer) => {
+        const page = answer.CP_serverLog;
+        const next = (page?.logs ?? []).map((log) => toLogRow(log, rowActions));
+        const appends = !!pageInfo.current.endCursor && page?.pageInfo?.endCursor !== pageInfo.current.endCursor;
+        setRows((shown) => (appends ? [...shown, ...next] : next));
+        pageInfo.current = page?.pageInfo ?? {};
+        setHasNextPage(pageInfo.current.hasNextPage === true);
+      },
+    },
+  );
+
+  // Each change of focus empties the list; coming back fetches again, so it never stays empty.
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (wasFocused.current === isFocused) return;
+    wasFocused.current = isFocused;
+    setRows([]);
+    if (isFocused) {
+      pageInfo.current = {};
+      void logs.refetch();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on a change of focus
+  }, [isFocused]);
+
+  const fetchMore = () => {
+    if (pageInfo.current.hasNextPage) setFilter({ type: 'SAVE_FILTER', filter: { ...filter, cursor: pageInfo.current.endCursor } });
+  };
+  const pull = () => {
+    const { cursor: _cursor, ...withoutCursor } = filter;
+    pageInfo.current = {};
+    setFilter({ type: 'SAVE_FILTER', filter: withoutCursor });
+    if (filter.cursor === undefined || filter.cursor === null) void logs.refetch();
+  };
+
+  return (
+    <Delayed show={isFocused}>
+      <View style={styles.fill} testID="serverLogs.list">
+        {logs.isSuccess && logs.dataUpdatedAt > 0 ? (
+          <ThemedText size="caption1" color="neutral.400" style={styles.centred} testID="serverLogs.lastRefresh">
+            {translate({ id: '__global__last__refresh', data: { date: dayjs(logs.dataUpdatedAt).format(Format.DateWithTime) } })}
+          </ThemedText>
+        ) : null}
+        <ListTemplate items={[{ data: rows }]} loading={logs.isFetching} pullToRefreshEvent={pull} lazyLoad={fetchMore} fetchMoreDataEvent={hasNextPage ? fetchMore : undefined} />
+      </View>
+    </Delayed>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingHorizontal: 16 },
+  centred: { textAlign: 'center', marginVertical: 4 },
+});

@@ -1,0 +1,122 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useGetTransactionListQuery } from '@/api/accessors';
+import type { GetTransactionListQuery } from '@/api/types';
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { Alert } from '@/ui/Alert';
+import { Layout } from '@/ui/layout/Layout';
+import { resolveColor } from '@/ui/theme/colors';
+import { shadows } from '@/ui/theme/shadows';
+import { ThemedHeading } from '@/ui/ThemedHeading';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTranslate } from '@/ui/useTranslate';
+
+import { capitalise, formatDate } from './detailCard';
+import type { OverviewParamList } from './overviewRoutes';
+import { Tabs } from './Tabs';
+import { takeTransactionPage, type PagedRows } from './transactionPages';
+
+type Props = StackScreenProps<OverviewParamList, 'listChargeSession'>;
+
+type TransactionPage = NonNullable<NonNullable<GetTransactionListQuery['TS_listTransactions']>[number]>;
+type ListedTransaction = NonNullable<TransactionPage['transactions']>[number];
+
+/** The transactions of one EVSE, first page first; each answer runs `onSuccess` once. */
+export const useTransactionListQuery = ({ serial, filter, evseId, onSuccess }: { serial: string; filter: { cursor?: string | null }; evseId: number; onSuccess?: (page: TransactionPage | undefined) => void }) =>
+  useGetTransactionListQuery({ serial, filter, ids: [evseId] }, { select: (data) => data.TS_listTransactions?.[0] ?? undefined, onSuccess, refetchOnWindowFocus: false });
+
+const TransactionRow = ({ transaction }: { transaction: ListedTransaction }) => (
+  <View style={[styles.card, shadows.elevation1]}>
+    <View style={styles.spread}>
+      <ThemedText size="body1" weight="bold" color="neutral.800">
+        {transaction.id ?? ''}
+      </ThemedText>
+      <ThemedText size="body1" weight="bold" color="neutral.800">{`${transaction.consumption ?? ''}kWh`}</ThemedText>
+    </View>
+    <ThemedText size="body2" weight="bold" color="neutral.800">
+      {transaction.chargeToken ?? ''}
+    </ThemedText>
+    <ThemedText size="body2" color="neutral.800">{`Start: ${formatDate(transaction.startedAt)}`}</ThemedText>
+    <ThemedText size="body2" color="neutral.800">{`End: ${formatDate(transaction.stoppedAt)}`}</ThemedText>
+    <ThemedText size="body2" color={transaction.status === 'TIMED_OUT' ? 'danger.600' : 'success.600'}>
+      {capitalise(transaction.status)}
+    </ThemedText>
+  </View>
+);
+
+/** The charge sessions of one EVSE at a time, page after page. */
+export const ListChargeSessionScreen = ({ route }: Props) => {
+  const serial = route.params?.serial ?? '';
+  const translate = useTranslate();
+  const evses = useChargePointContext()?.getEvseStatus(serial);
+  const evseList = evses?.data;
+  // The EVSE is named by its own id from the answer, not by its place in the list.
+  const [evseId, setEvseId] = useState(1);
+  const [filter, setFilter] = useState<{ cursor?: string | null }>({});
+  const [shown, setShown] = useState<PagedRows<ListedTransaction>>({ rows: [] });
+  const query = useTransactionListQuery({
+    serial,
+    filter,
+    evseId,
+    onSuccess: (page) => setShown((current) => takeTransactionPage(current, { rows: page?.transactions ?? [], pageInfo: page?.pageInfo })),
+  });
+  const startAfresh = (id: number) => {
+    setEvseId(id);
+    setFilter({});
+    setShown({ rows: [] });
+    if (id === evseId && !filter.cursor) void query.refetch();
+  };
+  const tabs = evseList ? evseList.map((_evse, index) => `EVSE ${index}`) : ['EVSE 0'];
+  const next = query.data?.pageInfo;
+  return (
+    <Layout
+      tint="grey"
+      hasList
+      testID="maintenance.chargeSessionList"
+      sections={{
+        header: {
+          content: {
+            type: 'custom',
+            component: (
+              <View>
+                <ThemedHeading size="title4">{translate({ id: '__global__charge__sessions' })}</ThemedHeading>
+                <Tabs tabs={tabs} testID="chargeSessions.tabs" onChange={(index) => startAfresh(evseList?.[index]?.id ?? index + 1)} />
+              </View>
+            ),
+          },
+        },
+        body: {
+          content: {
+            type: 'custom',
+            component: (
+              <FlatList
+                testID="charge-session-list"
+                data={shown.rows}
+                keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+                renderItem={({ item }) => <TransactionRow transaction={item} />}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.content}
+                style={styles.list}
+                ListEmptyComponent={<Alert status="warning" title={translate({ id: '__global__no__data' })} testID="chargeSessions.noData" />}
+                refreshControl={<RefreshControl refreshing={query.isFetching} onRefresh={() => startAfresh(evseId)} />}
+                onEndReachedThreshold={16}
+                onEndReached={() => {
+                  if (next?.hasNextPage && next.endCursor) setFilter({ cursor: next.endCursor });
+                }}
+              />
+            ),
+          },
+        },
+      }}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 300, flexGrow: 1 },
+  card: { backgroundColor: resolveColor('neutral.50'), borderRadius: 8, padding: 16, marginBottom: 12, gap: 2 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+});

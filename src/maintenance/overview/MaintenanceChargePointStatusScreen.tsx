@@ -1,0 +1,50 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { useGetLatestTransactionQuery } from '@/api/accessors';
+import { i18n } from '@/common/i18n';
+import { useStatusScreenBodyEntries } from '@/hub/status/useStatusScreenBodyEntries';
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
+import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
+import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
+import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
+import { formatConfigurationTimestamps } from '@/wizard/overview/formatConfigurationTimestamps';
+import { getStepsV2 } from '@/wizard/getStepsV2';
+
+import type { OverviewParamList } from './overviewRoutes';
+import { toMaintenanceStatusCards } from './toMaintenanceStatusCards';
+import { useMaintenanceNavigation } from './useMaintenanceNavigation';
+
+type Props = StackScreenProps<OverviewParamList, 'status'>;
+
+/** The three maintenance cards for the charge point; none while its record is unknown. */
+export const useMaintenanceStatusBodyEntries = (serial: string) => {
+  const chargePoint = useChargePointContext()?.getBySerial(serial);
+  const configuration = useConfigurationContext().getConfiguration(serial);
+  const testSession = useTestSessionContext().useLatestTestSession({ serial, options: { poll: true } });
+  const { configure, startTest, open } = useMaintenanceNavigation(serial);
+  return {
+    entries: toMaintenanceStatusCards({
+      chargePoint,
+      configuration,
+      testSession: testSession.data,
+      formatTime: (timestamp) => formatConfigurationTimestamps(timestamp, i18n.language),
+      open,
+      configure: () => configure(getStepsV2(chargePoint?.information?.processes?.configuration?.procedures, { hasDpmModule: false })),
+      startTest,
+    }),
+  };
+};
+
+export const MaintenanceChargePointStatusScreen = ({ route }: Props) => {
+  const serial = route.params?.serial ?? '';
+  const record = useChargePointContext()?.getBySerial(serial);
+  const configuration = useConfigurationContext().getConfiguration(serial);
+  const latestTransaction = useGetLatestTransactionQuery({ serial }, { refetchInterval: 5000, refetchOnWindowFocus: false });
+  const isFocused = useIsScreenFocused();
+  useLatestConfiguration(serial, { poll: isFocused });
+  const status = useStatusScreenBodyEntries(record, configuration, latestTransaction);
+  const cards = useMaintenanceStatusBodyEntries(serial);
+  return <ChargePointStatusScreenTemplate testID="charge-point-status-screen" body={{ entries: [...status.entries, ...cards.entries] }} />;
+};

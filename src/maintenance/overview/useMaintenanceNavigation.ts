@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import { useToastContext } from '@/ui/toast/ToastContext';
+import { useProcedure } from '@/wizard/engine/useProcedure';
+
+interface NavigatesByName {
+  navigate(name: string, params?: object): void;
+}
+
+/** Leader when the commercial name holds "kovra", follower when it holds "mirel". */
+export const modelOf = (commercialName: string | null | undefined): 'kovra' | 'mirel' | undefined => {
+  const name = commercialName?.toLowerCase() ?? '';
+  if (name.includes('kovra')) return 'kovra';
+  if (name.includes('mirel')) return 'mirel';
+  return undefined;
+};
+
+/**
+ * The two ways out of the overview: configuring the charge point and starting a test. Their
+ * screens open above the maintenance area, which stays below.
+ */
+export const useMaintenanceNavigation = (serial: string) => {
+  const navigation = useNavigation() as unknown as NavigatesByName;
+  const toast = useToastContext();
+  const record = useChargePointContext()?.getBySerial(serial);
+  const configuration = useConfigurationContext().getConfiguration(serial);
+  const procedure = useProcedure();
+  const model = modelOf(record?.information?.commercial?.name);
+
+  const configure = (steps: string[]) => {
+    if (model === 'kovra') {
+      navigation.navigate('chargePoint', { screen: 'status', serial, params: { serial } });
+      return;
+    }
+    if (model === 'mirel') {
+      toast?.info({ description: { id: 'maintenance__configuration__mirel__via__business__cp__toast__message' } });
+      return;
+    }
+    const showLatestConfiguration = configuration?._helpers?.isDone === true;
+    navigation.navigate('configuration', { serial, steps, procedure, params: { serial, steps, procedure, showLatestConfiguration } });
+  };
+
+  const startTest = () => {
+    if (model === 'kovra') {
+      navigation.navigate('chargePoint', { screen: 'group', serial, params: { serials: { kovra: serial, mirels: [] }, showLatestConfiguration: true, runTestSession: true } });
+      return;
+    }
+    navigation.navigate('testSession', { serial });
+  };
+
+  return { configure, startTest, open: (route: string) => navigation.navigate(route, { serial }) };
+};

@@ -1,0 +1,92 @@
+import type { GetChargePointPropertiesQuery } from '@/api/types';
+
+import { formatProperties } from './formatProperties';
+import { initialPropertiesList, propertiesListReducer, type PropertiesListAction, type PropertiesListState } from './propertiesList';
+
+const page = (keys: string[], endCursor: string | null, hasNextPage: boolean, keyed: GetChargePointPropertiesQuery['configurationAndTestSessionKeys'] = []): GetChargePointPropertiesQuery => ({
+  CP_chargePointProperties: { properties: keys.map((key) => ({ key, value: `${key}-value`, readOnly: false })), pageInfo: { endCursor, hasNextPage } },
+  configurationAndTestSessionKeys: keyed,
+});
+
+const onPress = jest.fn();
+const answer = (data: GetChargePointPropertiesQuery): PropertiesListAction => ({ type: 'answer', answer: data, onPress, resultsTitle: (keyword) => `Results for ${keyword}` });
+const run = (actions: PropertiesListAction[], start: PropertiesListState = initialPropertiesList(false)) => actions.reduce(propertiesListReducer, start);
+const titles = (state: PropertiesListState) => state.sections.map((section) => [section.title, section.data.map((row) => row.title)]);
+
+describe('paging and search of the properties', () => {
+  it.each([
+    ['an empty answer shows the three empty sections', [answer(page([], null, false))], {}, [
+      ['properties__configuration__section__header__list', []],
+      ['properties__testing__section__header__list', []],
+      ['properties__all__section__header__list', []],
+    ]],
+    ['fetching more twice shows the first three pages in order', [answer(page(['A'], 'c1', true)), { type: 'fetchMore' }, answer(page(['B'], 'c2', true)), { type: 'fetchMore' }, answer(page(['C'], 'c3', false))], { cursor: 'c2' }, [
+      ['properties__configuration__section__header__list', []],
+      ['properties__testing__section__header__list', []],
+      ['properties__all__section__header__list', ['A', 'B', 'C']],
+    ]],
+    // The cursor of an earlier list would skip the first results of the new search.
+    ['a search after two pages starts from the first page', [answer(page(['A'], 'c1', true)), { type: 'fetchMore' }, answer(page(['B'], 'c2', true)), { type: 'typeSearch', text: 'Heart' }, { type: 'search' }], { keyContains: 'Heart' }, []],
+    ['search results replace the list under one section', [answer(page(['A'], 'c1', true)), { type: 'typeSearch', text: 'Heart' }, { type: 'search' }, answer(page(['HeartbeatInterval'], 'h1', true))], { keyContains: 'Heart' }, [
+      ['Results for Heart', ['HeartbeatInterval']],
+    ]],
+    ['more results follow the results', [{ type: 'typeSearch', text: 'Heart' }, { type: 'search' }, answer(page(['H1'], 'h1', true)), { type: 'fetchMore' }, answer(page(['H2'], 'h2', false))], { keyContains: 'Heart', cursor: 'h1' }, [
+      ['Results for Heart', ['H1', 'H2']],
+    ]],
+    ['hiding the search clears it and asks for everything', [{ type: 'typeSearch', text: 'Heart' }, { type: 'search' }, { type: 'hideSearch' }, answer(page(['A'], null, false))], {}, [
+      ['properties__configuration__section__header__list', []],
+      ['properties__testing__section__header__list', []],
+      ['properties__all__section__header__list', ['A']],
+    ]],
+    ['pulling after several pages shows the first page again', [answer(page(['A'], 'c1', true)), { type: 'fetchMore' }, answer(page(['B'], 'c2', true)), { type: 'refresh' }, answer(page(['A'], 'c1', true))], { keyContains: null }, [
+      ['properties__configuration__section__header__list', []],
+      ['properties__testing__section__header__list', []],
+      ['properties__all__section__header__list', ['A']],
+    ]],
+    ['fetching more on the last page asks for nothing', [answer(page(['A'], 'c1', false)), { type: 'fetchMore' }], {}, [
+      ['properties__configuration__section__header__list', []],
+      ['properties__testing__section__header__list', []],
+      ['properties__all__section__header__list', ['A']],
+    ]],
+  ] as [string, PropertiesListAction[], object, unknown[]][])('%s', (_name, actions, filter, sections) => {
+    const state = run(actions);
+    expect(state.filter).toEqual(filter);
+    expect(titles(state)).toEqual(sections);
+  });
+});
+
+describe('property sections', () => {
+  const keyed = [
+    { key: 'ChargingLimit', name: 'Charging limit', value: '16', readOnly: true, type: 'CONFIGURATION' as const },
+    { key: 'FreeModeActive', name: 'Free mode', value: 'false', readOnly: false, type: 'TEST_SESSION' as const },
+    { key: 'AuthorizeRemoteTxRequests', name: 'Authorise remote starts', value: 'true', readOnly: true, type: 'TEST_SESSION' as const },
+  ];
+  const state = run([answer({ ...page(['ChargingLimit', 'AuthorizeRemoteTxRequests', 'HeartbeatInterval'], null, false, keyed) })]);
+  const row = (section: number, title: string) => state.sections[section].data.find((item) => item.title === title);
+
+  it.each([
+    ['a read-only configuration key still opens the configuration explanation', 0, 'Charging limit', true, 'CONFIGURATION'],
+    ['a writable testing key can be edited', 1, 'Free mode', true, 'TEST_SESSION'],
+    ['a read-only testing key cannot', 1, 'Authorise remote starts', false, 'TEST_SESSION'],
+    ['a configuration key among all properties leads to the configuration, not the form', 2, 'ChargingLimit', true, 'CONFIGURATION'],
+    ['a key read-only in its own section is read-only among all properties', 2, 'AuthorizeRemoteTxRequests', false, null],
+    ['a writable key among all properties can be edited', 2, 'HeartbeatInterval', true, null],
+  ] as [string, number, string, boolean, string | null][])('%s', (_name, section, title, editable, type) => {
+    expect(row(section, title)).toMatchObject({ editButton: editable, type });
+  });
+
+  it('formats keyed properties with the key in italics and the value', () => {
+    expect(formatProperties([])).toEqual([]);
+    expect(formatProperties([keyed[0]])).toEqual([
+      {
+        title: 'Charging limit',
+        key: '16ChargingLimit0',
+        descriptions: [
+          { id: 'ChargingLimit', style: { fontWeight: 'book', fontStyle: 'italic', size: 'body2' } },
+          { id: '16', key: '16ChargingLimit' },
+        ],
+        type: 'CONFIGURATION',
+      },
+    ]);
+  });
+});
