@@ -22,6 +22,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
+    // The formatters' replacements are loaded only on engines that lack them.
+    files: ['src/platform/intl/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['^@formatjs/'] }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

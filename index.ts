@@ -1,3 +1,6 @@
+// Number and date formatting first: every module after this one may format as it loads.
+import '@/platform/intl/prepareIntl';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';

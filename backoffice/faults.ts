@@ -1,3 +1,4 @@
+import { FIRMWARE_FAULTS } from './firmwareFaults';
 import { MAINTENANCE_FAULTS } from './maintenance/faults';
 import { GROUP_FAULTS } from './resolvers/groupConfigurationRuns';
 import { TESTING_FAULTS } from './testing/faults';
@@ -16,6 +17,8 @@ export const BACKOFFICE_FAULTS: readonly string[] = [
   ...Object.values(GROUP_FAULTS),
   // Test mode, charge sessions and DPM readings.
   ...Object.values(TESTING_FAULTS),
+  // Firmware scheduling is refused.
+  ...Object.values(FIRMWARE_FAULTS),
   // Charge points offline or faulted, and failing remote commands, for the maintenance area.
   ...Object.values(MAINTENANCE_FAULTS),
 ];

@@ -6,9 +6,11 @@ test.describe('the exported web build', () => {
     await expect(page.getByTestId('app.root')).toBeVisible();
   });
 
-  test('fetches only the sign-in screen\'s two faces before it, as compressed WOFF2 files', async ({ page }) => {
+  test('fetches only the sign-in screen\'s two faces for it, as compressed WOFF2 files', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    // The screen draws at once; the browser fetches the faces its text uses as that text is laid out.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const fonts = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')

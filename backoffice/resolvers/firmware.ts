@@ -1,4 +1,5 @@
 import { backofficeError } from '../errors';
+import { FIRMWARE_FAULTS } from '../firmwareFaults';
 
 import { requireUser } from './authenticate';
 import { chargePointBySerial } from './chargePointsBySerials';
@@ -20,6 +21,7 @@ export const firmwareResolvers = {
   },
   FS_scheduleFirmwareUpdate: (args: Args, context: RequestContext) => {
     requireUser(context);
+    if (context.state.faults.has(FIRMWARE_FAULTS.scheduleRefused)) throw backofficeError('BAD_REQUEST', 'FS_SCHEDULE_REFUSED');
     const serials = Array.isArray(args.serials) ? args.serials : [];
     const chargePoints = serials.map((serial) => chargePointBySerial(context.state, serial));
     if (chargePoints.length === 0 || chargePoints.some((chargePoint) => chargePoint === undefined)) throw backofficeError('NOT_FOUND', 'FS_CHARGE_POINT_NOT_FOUND');

@@ -15,7 +15,7 @@ let mockFontState: [boolean, Error | null] = [false, null];
 const mockUseFonts = jest.fn((_files: object) => mockFontState);
 jest.mock('expo-font', () => ({ useFonts: (files: object) => mockUseFonts(files) }));
 
-const { added } = jest.requireMock<ReturnType<typeof createFakeFonts>>('@/platform/fonts');
+const { fonts, added } = jest.requireMock<ReturnType<typeof createFakeFonts>>('@/platform/fonts');
 const app = () => (
   <WithFonts>
     <Text>app</Text>
@@ -23,6 +23,7 @@ const app = () => (
 );
 
 beforeEach(() => {
+  fonts.redrawsOnArrival = false;
   mockUseFonts.mockClear();
   added.splice(0);
 });
@@ -49,5 +50,13 @@ describe('loading the font faces', () => {
     render(app());
     expect(screen.getByText('app')).toBeOnTheScreen();
     expect(added).toHaveLength(1);
+  });
+
+  it('draws the app at once and adds every face where drawn text takes its face when the file arrives', () => {
+    fonts.redrawsOnArrival = true;
+    render(app());
+    expect(screen.getByText('app')).toBeOnTheScreen();
+    expect(mockUseFonts).not.toHaveBeenCalled();
+    expect(added).toEqual([FONT_FILES]);
   });
 });

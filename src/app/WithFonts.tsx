@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 
 import { fonts } from '@/platform/fonts';
 import { FONT_FILES } from '@/ui/theme/fontFiles';
@@ -18,7 +18,7 @@ const LATER_FILES = filesOf((Object.keys(FONT_FILES) as Face[]).filter((face) =>
  * for them: a text in one of them shows in the system font until its file is there. A face that fails
  * to load falls back to the system font.
  */
-export const WithFonts = ({ children }: { children: ReactNode }) => {
+const AfterFirstFaces = ({ children }: { children: ReactNode }) => {
   const [loaded, error] = useFonts(FIRST_FILES);
   const isReady = loaded || error !== null;
   useEffect(() => {
@@ -26,3 +26,14 @@ export const WithFonts = ({ children }: { children: ReactNode }) => {
   }, [isReady]);
   return isReady ? children : null;
 };
+
+/** Draws the app at once, in the system font until each face's file is there. */
+const WithoutWaiting = ({ children }: { children: ReactNode }) => {
+  // Before the first paint, so that text whose face comes quickly never shows in another.
+  useLayoutEffect(() => fonts.addLater(FONT_FILES), []);
+  return children;
+};
+
+/** The app's font faces: waited for only where text already drawn is not drawn again once its face is there. */
+export const WithFonts = ({ children }: { children: ReactNode }) =>
+  fonts.redrawsOnArrival ? <WithoutWaiting>{children}</WithoutWaiting> : <AfterFirstFaces>{children}</AfterFirstFaces>;

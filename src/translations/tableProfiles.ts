@@ -72,7 +72,7 @@ const OWN: Record<TableCode, OwnProfile> = {
   },
   fr: {
     sameAsEnglish: [
-      ...SHARED_ENGLISH, '_global__timeFormat__hh_mm_on_dd_mm_yyyy', 'chargepoint__groupOverview__alert__options__count',
+      ...SHARED_ENGLISH, '_global__date', '_global__timeFormat__hh_mm_on_dd_mm_yyyy', 'chargepoint__groupOverview__alert__options__count',
       'configuration__dpmForBusiness__amperage__title1', 'configuration__header__installationType', 'configuration__header__notes',
       'configuration__setting__dpmBusiness', 'configuration__setting__dps', 'configuration__setting__installationType', 'testDpm_phase_number',
     ],

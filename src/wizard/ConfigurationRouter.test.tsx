@@ -10,10 +10,12 @@ describe('the step the wizard opens', () => {
     ${'past names without a screen'}            | ${{ steps: ['location', 'earthing', 'chargingLimit'] }}         | ${'chargingLimit'}
     ${'the named screen, whatever the list'}    | ${{ screen: 'groupSettingsOverview', steps: [] }}               | ${'groupSettingsOverview'}
     ${'no named screen that is no wizard step'} | ${{ screen: 'welcome', steps: ['gridConnection'] }}             | ${undefined}
+    ${'past a named step without a screen'}     | ${{ screen: 'location', steps: [], params: { steps: ['location', 'earthing', 'chargingLimit'] } }} | ${'chargingLimit'}
+    ${'nothing past a named last step'}         | ${{ screen: 'location', steps: ['gridConnection', 'location'] }} | ${undefined}
     ${'nothing for an empty list'}              | ${{ steps: [] }}                                                | ${undefined}
     ${'nothing for a missing list'}             | ${{ steps: undefined }}                                         | ${undefined}
     ${'nothing when no step has a screen'}      | ${{ steps: ['location', 'https://example.com'] }}               | ${undefined}
   `('$name', ({ fields, first }) => {
-    expect(toFirstStep(record(fields), SCREENS)).toBe(first);
+    expect(toFirstStep(record(fields), SCREENS, () => undefined)).toBe(first);
   });
 });

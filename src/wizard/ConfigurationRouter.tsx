@@ -17,13 +17,28 @@ const Stack = createTintedStackNavigator<ConfigurationParamList>();
 
 type Props = StackScreenProps<ChargePointContextParamList, 'configuration'>;
 
-/** The step the wizard opens: the named screen, else the first step of the list it has a screen for. */
-export const toFirstStep = (record: Props['route']['params'], screens: ConfigurationScreens): string | undefined => {
-  if (record.screen !== undefined) return isWizardStep(record.screen) && screens[record.screen] ? record.screen : undefined;
-  return getFirstRoutableStep(
-    (record.steps ?? []).filter((step) => !isWizardStep(step) || screens[step] !== undefined),
-    (step) => void sendAppEvent('skipped_step', { method: 'step without a screen', step }),
+const skipped = (step: string) => void sendAppEvent('skipped_step', { method: 'step without a screen', step });
+
+/** The first step of a list that the wizard has a screen for. */
+const firstWithScreen = (steps: readonly string[], screens: ConfigurationScreens, onSkipped: (step: string) => void) =>
+  getFirstRoutableStep(
+    steps.filter((step) => !isWizardStep(step) || screens[step] !== undefined),
+    onSkipped,
   );
+
+/**
+ * The step the wizard opens: the named screen, else the first step of the list it has a screen for.
+ * A named step without a screen is passed over like any other: the walk starts at the next step of
+ * the list that has one.
+ */
+export const toFirstStep = (record: Props['route']['params'], screens: ConfigurationScreens, onSkipped: (step: string) => void = skipped): string | undefined => {
+  if (record.screen === undefined) return firstWithScreen(record.steps ?? [], screens, onSkipped);
+  if (isWizardStep(record.screen) && screens[record.screen]) return record.screen;
+  const steps = record.params?.steps ?? record.steps ?? [];
+  const position = steps.indexOf(record.screen);
+  if (position === -1) return undefined;
+  onSkipped(record.screen);
+  return firstWithScreen(steps.slice(position + 1), screens, onSkipped);
 };
 
 /** The navigator of the configuration wizard; which step follows which travels in the steps' params. */

@@ -1,4 +1,26 @@
+import { CopyKovraConfigurationScreen } from './business/CopyKovraConfigurationScreen';
+import { KovraConfigurationOverviewScreen } from './business/KovraConfigurationOverviewScreen';
+import { LabelScreen } from './business/LabelScreen';
+import { MirelConfigurationOverviewScreen } from './business/MirelConfigurationOverviewScreen';
+import { PhaseRotationScreen } from './business/PhaseRotationScreen';
+import { ReadyToConfigureKovraScreen } from './business/ReadyToConfigureKovraScreen';
 import type { ConfigurationScreens } from './configurationRoutes';
+import { FirmwareScheduledScreen } from './firmware/FirmwareScheduledScreen';
+import { FirmwareUpdateScreen } from './firmware/FirmwareUpdateScreen';
+import { ChargePointOverviewScreen } from './groupSettings/ChargePointOverviewScreen';
+import { DPMForBusinessAmperageScreen } from './groupSettings/DPMForBusinessAmperageScreen';
+import { DPMForBusinessScreen } from './groupSettings/DPMForBusinessScreen';
+import { DynamicPowerSharingScreen } from './groupSettings/DynamicPowerSharingScreen';
+import { GroupFallbackScreen } from './groupSettings/GroupFallbackScreen';
+import { GroupSettingsOverviewScreen } from './groupSettings/GroupSettingsOverviewScreen';
+import { TopologyScreen } from './groupSettings/TopologyScreen';
+import { ChargePointConfigurationStatusScreen } from './site/ChargePointConfigurationStatusScreen';
+import { ColorCurrentTransformersScreen } from './site/ColorCurrentTransformersScreen';
+import { CopyLeaderConfigurationScreen } from './site/CopyLeaderConfigurationScreen';
+import { DynamicPowerManagementScreen } from './site/DynamicPowerManagementScreen';
+import { EarthingTypeScreen } from './site/EarthingTypeScreen';
+import { GroupOvercurrentProtectionScreen } from './site/GroupOvercurrentProtectionScreen';
+import { NumberOfChargePointScreen } from './site/NumberOfChargePointScreen';
 import { AdditionalNotesScreen } from './steps/AdditionalNotesScreen';
 import { ChargingLimitAfterUpgradeScreen } from './steps/ChargingLimitAfterUpgradeScreen';
 import { ChargingLimitScreen } from './steps/ChargingLimitScreen';
@@ -12,8 +34,8 @@ import { OverCurrentProtectionScreen } from './steps/OverCurrentProtectionScreen
 import { ConfigurationStatusScreen } from './summary/ConfigurationStatusScreen';
 
 /**
- * The screen of each wizard step. The summary ("status") and the business steps register theirs
- * here as they land; until then the router holds their place with a not-available screen.
+ * The screen of each wizard step. A step without one here is held by a not-available screen in
+ * the router, so its name never reaches a route of the same name outside the wizard.
  */
 export const CONFIGURATION_SCREENS: ConfigurationScreens = {
   installationType: InstallationTypeScreen,
@@ -27,4 +49,26 @@ export const CONFIGURATION_SCREENS: ConfigurationScreens = {
   chargingLimitAfterUpgrade: ChargingLimitAfterUpgradeScreen,
   additionalNotes: AdditionalNotesScreen,
   status: ConfigurationStatusScreen,
+  readyToConfigureKovra: ReadyToConfigureKovraScreen,
+  phaseRotation: PhaseRotationScreen,
+  chargePointLabel: LabelScreen,
+  kovraConfigurationOverview: KovraConfigurationOverviewScreen,
+  mirelConfigurationOverview: MirelConfigurationOverviewScreen,
+  copyKovraConfiguration: CopyKovraConfigurationScreen,
+  networkTopology: TopologyScreen,
+  dpmForBusiness: DPMForBusinessScreen,
+  dpmForBusinessAmperage: DPMForBusinessAmperageScreen,
+  groupFallback: GroupFallbackScreen,
+  dynamicPowerSharing: DynamicPowerSharingScreen,
+  groupSettingsOverview: GroupSettingsOverviewScreen,
+  chargePointOverview: ChargePointOverviewScreen,
+  colorCurrentTransformers: ColorCurrentTransformersScreen,
+  numberOfChargePoints: NumberOfChargePointScreen,
+  earthing: EarthingTypeScreen,
+  dynamicPowerManagement: DynamicPowerManagementScreen,
+  groupOvercurrentProtection: GroupOvercurrentProtectionScreen,
+  copyLeaderConfiguration: CopyLeaderConfigurationScreen,
+  chargepointConfigurationStatus: ChargePointConfigurationStatusScreen,
+  firmwareUpdate: FirmwareUpdateScreen,
+  firmwareScheduled: FirmwareScheduledScreen,
 };

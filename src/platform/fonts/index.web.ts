@@ -12,6 +12,7 @@ export const toFontFaceRule = (face: string, uri: string): string =>
 // first uses it. The font loader's own loading would fetch each face at once, and it re-adds its
 // style element on every load, which makes the browser fetch the faces already shown again.
 export const fonts = {
+  redrawsOnArrival: true,
   addLater: (files: FontFiles) => {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
     const style = document.createElement('style');

@@ -1,0 +1,52 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+
+import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
+import { returnToGroup } from './returnToGroup';
+import { useKovraConfigurationItems } from './useBusinessItems';
+
+export const KovraConfigurationOverviewScreen = (props: StepProps<'kovraConfigurationOverview'>) => {
+  const { navigation, route } = props;
+  const step = useConfigurationStep(props);
+  const params = route.params;
+  const isViewing = params.showLatestConfiguration === true;
+  const chargePoints = useChargePointContext();
+  const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
+  const items = useKovraConfigurationItems(
+    step.serial,
+    (edit) => stack.push(edit, { steps: [edit, 'kovraConfigurationOverview'], serial: step.serial, procedure: step.procedure }),
+    isViewing,
+    step.configuration,
+  );
+
+  const onNext = () => {
+    chargePoints?.setConfiguredChargePoint(step.serial);
+    if (isViewing) navigation.goBack();
+    else if (step.configuration.copyFromKovraToMirels === undefined) stack.navigate('copyKovraConfiguration', { ...params, steps: [...step.steps, 'copyKovraConfiguration'] });
+    else returnToGroup(navigation, step.serial, params.parentSerial);
+  };
+
+  return (
+    <ChargePointConfigurationOverviewTemplate
+      testID="configuration-kovra-overview-screen"
+      title={{ id: 'configuration__complete__title' }}
+      configurationItems={items}
+      footer={{
+        content: {
+          type: 'entries',
+          entries: [
+            {
+              type: 'button',
+              entry: isViewing
+                ? { label: { id: '_global__back' }, testID: 'configuration.kovraOverview.next', onPress: onNext }
+                : { label: { id: '_global__next' }, variant: 'primary', testID: 'configuration.kovraOverview.next', onPress: onNext },
+            },
+          ],
+        },
+      }}
+    />
+  );
+};

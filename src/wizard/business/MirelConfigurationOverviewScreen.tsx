@@ -1,0 +1,46 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+
+import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
+import { returnToGroup } from './returnToGroup';
+import { useMirelConfigurationItems } from './useBusinessItems';
+
+export const MirelConfigurationOverviewScreen = (props: StepProps<'mirelConfigurationOverview'>) => {
+  const { navigation, route } = props;
+  const step = useConfigurationStep(props);
+  const params = route.params;
+  const chargePoints = useChargePointContext();
+  const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
+  const leader = params.parentSerial ?? step.serial;
+  const items = useMirelConfigurationItems(step.serial, leader, step.configuration, (edit) => stack.push(edit, { ...params, steps: [edit, 'mirelConfigurationOverview'] }));
+
+  return (
+    <ChargePointConfigurationOverviewTemplate
+      testID="configuration-mirel-overview-screen"
+      title={{ id: 'configuration__complete__title' }}
+      configurationItems={items}
+      footer={{
+        content: {
+          type: 'entries',
+          entries: [
+            {
+              type: 'button',
+              entry: {
+                label: { id: '_global__next' },
+                variant: 'primary',
+                testID: 'configuration.mirelOverview.next',
+                onPress: () => {
+                  chargePoints?.setConfiguredChargePoint(step.serial);
+                  returnToGroup(navigation, step.serial, params.parentSerial, leader);
+                },
+              },
+            },
+          ],
+        },
+      }}
+    />
+  );
+};

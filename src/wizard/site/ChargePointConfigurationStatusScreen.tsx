@@ -1,0 +1,34 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
+import { fromBackOffice } from '@/ui/TranslatedText';
+
+import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
+import { toOnsiteConfigurationItems } from './toOnsiteConfigurationItems';
+
+/** The values of the site's or one charge point's procedure, each opening its step. */
+export const ChargePointConfigurationStatusScreen = (props: StepProps<'chargepointConfigurationStatus'>) => {
+  const { navigation, route } = props;
+  const params = route.params;
+  const step = useConfigurationStep(props);
+  const { procedure } = useProcedureContext();
+  const isSite = params.isSiteConfiguration === true;
+  const isReadOnly = params.readOnly === true;
+  const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
+  const items = toOnsiteConfigurationItems({
+    configuration: isSite ? step.store.siteConfiguration : step.configuration,
+    steps: isSite ? procedure.onSite : procedure.chargePoints?.[step.serial],
+    isReadOnly,
+    onEdit: (edit) => stack.push(edit, { ...params, steps: [edit, 'chargepointConfigurationStatus'] }),
+  });
+  return (
+    <ChargePointConfigurationOverviewTemplate
+      testID="configuration-charge-point-status-screen"
+      title={isSite ? { id: '__global__site__configuration' } : { id: fromBackOffice(step.serial) }}
+      configurationItems={items}
+      configurationStatus={isReadOnly ? step.configuration.result?.currentStatus : undefined}
+    />
+  );
+};
