@@ -11,7 +11,6 @@ import { CONFIGURATION_SCREENS } from './configurationScreens';
 import { getFirstRoutableStep } from './engine/getNextStep';
 import { isWizardStep } from './engine/wizardSteps';
 import { NoConfigurationProcedureScreen } from './NoConfigurationProcedureScreen';
-import { StepNotAvailableScreen } from './StepNotAvailableScreen';
 
 const Stack = createTintedStackNavigator<ConfigurationParamList>();
 
@@ -59,7 +58,7 @@ export const ConfigurationRouter = ({ route, navigation }: Props) => {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name] ?? StepNotAvailableScreen}
+          component={screens[name]}
           initialParams={(WHOLE_RECORD_ROUTES.includes(name) ? { ...record } : stepParams) as ConfigurationStepParams}
           options={({ route: step }) => ({
             headerMode: 'float',

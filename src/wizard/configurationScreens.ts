@@ -34,10 +34,10 @@ import { OverCurrentProtectionScreen } from './steps/OverCurrentProtectionScreen
 import { ConfigurationStatusScreen } from './summary/ConfigurationStatusScreen';
 
 /**
- * The screen of each wizard step. A step without one here is held by a not-available screen in
- * the router, so its name never reaches a route of the same name outside the wizard.
+ * The screen of each wizard step. Every step route has one, so a step's name never reaches a route
+ * of the same name outside the wizard.
  */
-export const CONFIGURATION_SCREENS: ConfigurationScreens = {
+export const CONFIGURATION_SCREENS: Required<ConfigurationScreens> = {
   installationType: InstallationTypeScreen,
   installationModule: InstallationModuleScreen,
   gridUpgradePlanned: GridUpgradeScreen,
