@@ -8,12 +8,26 @@ import { NamedIcon } from '@/ui/icons/NamedIcon';
 
 import { ConfigurationScreenTemplate } from '../engine/ConfigurationScreenTemplate';
 import { getStepsV2, hasDpmModuleIn } from '../getStepsV2';
-import { toInstallationTypes } from './toInstallationTypes';
+import { toInstallationTypes, toModuleDrawing, type ModuleDrawing } from './toInstallationTypes';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';
+
+// The module's own look on the DPM card: none drawn without a module name.
+const MODULE_DRAWINGS: Record<Exclude<ModuleDrawing, 'none'>, { color: string }> = {
+  xemexBlue: { color: 'primary.600' },
+  other: { color: 'neutral.600' },
+};
+
+const ModulePicture = ({ drawing }: { drawing: ModuleDrawing }) =>
+  drawing === 'none' ? null : (
+    <View testID={`configuration-module-type-module-${drawing}`}>
+      <NamedIcon iconName="properties" size={36} color={MODULE_DRAWINGS[drawing].color} />
+    </View>
+  );
 
 export const InstallationTypeScreen = (props: StepProps<'installationType'>) => {
   const step = useConfigurationStep(props);
   const information = step.record?.information;
+  const moduleDrawing = toModuleDrawing(information?.dynamicPowerSolutions?.dynamicPowerManagement?.module);
   const installationTypes = (step.procedure as { installationTypes?: string[] } | undefined)?.installationTypes;
 
   const choose = (type: string) => {
@@ -41,6 +55,7 @@ export const InstallationTypeScreen = (props: StepProps<'installationType'>) => 
               <View style={styles.pictures}>
                 <ChargePointImage productCatalogueSvgImage={information?.assets?.images?.chargepoint?.masked} width={100} height={100} />
                 {type !== Cs_ModuleType.None && <NamedIcon iconName={type === Cs_ModuleType.Dpm ? 'charger' : 'properties'} size={48} color="neutral.800" />}
+                {type === Cs_ModuleType.Dpm && <ModulePicture drawing={moduleDrawing} />}
               </View>
             }
           />

@@ -28,3 +28,11 @@ export const toInstallationTypes = (installationTypes: readonly string[] | undef
     .filter((type) => !isBluetooth || IS_APPLICABLE_FOR_TAVIK[type])
     .map((type) => ({ type, label: LABELS[type] }));
 };
+
+/** Which module drawing the DPM card shows: one for no module name, one for "Xemex Blue", one for any other. */
+export type ModuleDrawing = 'none' | 'xemexBlue' | 'other';
+
+export const toModuleDrawing = (moduleName: string | null | undefined): ModuleDrawing => {
+  if (!moduleName) return 'none';
+  return moduleName === 'Xemex Blue' ? 'xemexBlue' : 'other';
+};
