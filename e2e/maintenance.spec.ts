@@ -14,11 +14,11 @@ const POLL = { timeout: 15_000 };
 /** Only the element on the screen in front: screens below stay mounted. */
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-const openChargePoint = async (page: Page) => {
+const openChargePoint = async (page: Page, serial: string = SERIAL) => {
   await page.goto('/');
   await signIn(page, 'maintenance@example.com');
   await page.getByTestId('manualButton').click();
-  await page.getByTestId('serialField').fill(SERIAL);
+  await page.getByTestId('serialField').fill(serial);
   await page.getByTestId('submitSerialButton').click();
   await expect(shown(page, 'maintenance.card.dpm')).toBeVisible();
 };
@@ -240,6 +240,42 @@ test.describe('the maintenance area', () => {
     const rows = shown(page, 'serverLogs.list').locator('[data-testid^="item-title-"]');
     await expect(rows.first()).toBeVisible();
     expect(await rows.count()).toBeLessThan(5);
+  });
+
+  test('the firmware overview lists the earlier tasks, and the view-logs of a new task opens the Logs tab', async ({ page }) => {
+    await openChargePoint(page, FIXTURE_SERIALS.residentialOffline);
+    // The offer's card comes with its own answer and moves the cards below it.
+    await expect(shown(page, 'button-update-firmware')).toBeVisible();
+    await shown(page, 'status.firmwareVersion').click();
+    await expect(shown(page, 'maintenance.firmwareOverview')).toBeVisible();
+    await expect(shown(page, 'firmware.task.0')).toContainText('4.2.0');
+    await expect(shown(page, 'firmware.task.0')).toContainText(/Succeeded at \d\d November 2026, \d\d:\d\d:\d\d/);
+    await expect(shown(page, 'firmware.task.1')).toContainText(/Failed_expired at \d\d October 2026/);
+
+    await shown(page, 'button-update-firmware').click();
+    await pressAlertButton(page, 1);
+    await shown(page, 'button-view-logs').click();
+    await expect(shown(page, 'serverLogs.list')).toBeVisible();
+    await expect(page.getByTestId('maintenance.tab.serverlogsRouter')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the failed screen of a configuration started from the area opens the Logs tab below it', async ({ page, request }) => {
+    await control(request, 'fault', { name: 'configureRefused', on: true });
+    await openChargePoint(page);
+    await shown(page, 'maintenance.card.configure').click();
+    // The first value offered at each step: the choices follow the maintenance user's country.
+    await shown(page, 'configuration-module-type-NONE-button').click();
+    for (const step of ['grid-connection', 'overcurrent-protection', 'charging-limit']) {
+      await page.locator(`[data-testid^="configuration-${step}-screen-button-"]:visible`).first().click();
+    }
+    await shown(page, 'configuration-notes-screen-next-button').click();
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-failed-screen')).toBeVisible();
+    await expect(shown(page, 'call-support-button')).toBeHidden();
+    await shown(page, 'configuration-server-logs-button').click();
+    await expect(shown(page, 'serverLogs.list')).toBeVisible();
+    await expect(page.getByTestId('configuration-is-failed-screen')).toHaveCount(0);
+    await expect(page.getByTestId('maintenance.tab.serverlogsRouter')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('an installer who reaches a maintenance route lands on the signed-in home', async ({ page }) => {

@@ -118,6 +118,40 @@ test.describe('texts a table lacks', () => {
     await dialog.getByTestId('nativeAlert.button.0').click();
     await expect(dialog).toHaveCount(0);
   });
+
+  test('with Finnish active, the maintenance actions the Finnish table lacks show in English and the block reason in Finnish', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'maintenance@example.com');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await chooseLanguage(page, 'fi');
+    await closeMenu(page);
+    await page.getByTestId('manualButton').click();
+    await page.getByTestId('serialField').fill(FIXTURE_SERIALS.residentialOnline);
+    await page.getByTestId('submitSerialButton').click();
+    await page.getByTestId('maintenance.tab.actions').click();
+
+    const shown = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+    await expect(shown('actions.connector.0.start')).toHaveText('Start session');
+    await expect(shown('reset-button')).toHaveText('Reset');
+
+    // The reset confirmation, Cancel included.
+    await shown('reset-button').click();
+    const dialog = page.getByTestId('nativeAlert.dialog');
+    await expect(dialog.getByTestId('nativeAlert.title')).toHaveText('Reset the charge point?');
+    await expect(dialog.getByTestId('nativeAlert.button.0')).toHaveText('Cancel');
+    await expect(dialog.getByTestId('nativeAlert.button.1')).toHaveText('Yes, Reset');
+    await dialog.getByTestId('nativeAlert.button.0').click();
+    await expect(dialog).toHaveCount(0);
+
+    // The block confirmation: English but for the reason field.
+    await shown('actions.block').click();
+    const modal = shown('actions.blockModal');
+    await expect(modal).toContainText('Block the charge point?');
+    await expect(modal).toContainText('Syy / viite');
+    await expect(shown('blockReasonInput')).toHaveAttribute('placeholder', 'Kirjoita syy');
+    await expect(shown('actions.blockModal.cancel')).toHaveText('Cancel');
+    await expect(shown('actions.blockModal.block')).toHaveText('Yes, Block');
+  });
 });
 
 test.describe('calling the installation desk', () => {

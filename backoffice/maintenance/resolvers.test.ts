@@ -6,6 +6,7 @@ import {
   GetChargePointsDocument,
   GetIssuesDocument,
   GetServerLogsDocument,
+  GetTasksDocument,
   LoginDocument,
   ResetChargePointDocument,
   UnBlockChargePointDocument,
@@ -109,5 +110,29 @@ describe('maintenance services of the development back office', () => {
     const first = await key();
     expect(first).toMatch(/^[A-Z2-9]{12}$/);
     expect(await key()).not.toBe(first);
+  });
+});
+
+describe('earlier firmware tasks', () => {
+  type Task = { targetFirmwareVersion: string; status: string; createdAt: string; updatedAt: string; deadlineAt: string };
+  const tasksOf = async (serial: string, token?: string) => run(GetTasksDocument, { serial }, token);
+
+  it('lists the tasks of a charge point newest first, each finished within its window', async () => {
+    const answer = await tasksOf(SERIAL, await tokenOf('maintenance@example.com'));
+    const tasks = answer.data?.FS_listTasks as Task[];
+    expect(tasks.map((task) => [task.targetFirmwareVersion, task.status])).toEqual([
+      ['4.2.0', 'SUCCEEDED'],
+      ['4.2.0', 'FAILED_EXPIRED'],
+    ]);
+    expect(tasks.map((task) => task.updatedAt)).toEqual([...tasks.map((task) => task.updatedAt)].sort().reverse());
+    for (const task of tasks) {
+      expect(Date.parse(task.updatedAt)).toBeGreaterThan(Date.parse(task.createdAt));
+      expect(Date.parse(task.updatedAt)).toBeLessThanOrEqual(Date.parse(task.deadlineAt));
+    }
+  });
+
+  it('gives an unknown serial no tasks and a caller without a token none at all', async () => {
+    expect((await tasksOf('NOPE0000', await tokenOf('installer@example.com'))).data).toEqual({ FS_listTasks: [] });
+    expect((await tasksOf(SERIAL)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });

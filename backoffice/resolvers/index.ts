@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import { getSchema } from '../schema';
 import type { BackofficeState } from '../state';
 
+import { firmwareTaskResolvers } from '../maintenance/firmwareTasks';
 import { maintenanceResolvers } from '../maintenance/resolvers';
 
 import { bluetoothResolvers } from './bluetooth';
@@ -32,6 +33,7 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     ...configurationResolvers,
     ...chargePointStateResolvers,
     ...firmwareResolvers,
+    ...firmwareTaskResolvers,
     ...testSessionResolvers,
     ...transactionResolvers,
     ...maintenanceResolvers,

@@ -1,6 +1,5 @@
 import {
   ForgotPasswordDocument,
-  GetTasksDocument,
   GetProfileDocument,
   LoginDocument,
   LogoutDocument,
@@ -238,8 +237,7 @@ describe('updateUserSession', () => {
 
 describe('operations no service serves yet', () => {
   it.each([
-    ['a query', GetTasksDocument, { serial: '01000001' }, 'FS_listTasks'],
-    ['a query of the users service', VerifyPasswordTicketDocument, { email: 'a@example.com', ticketId: 't' }, 'isPasswordResetVerified'],
+    ['a query', VerifyPasswordTicketDocument, { email: 'a@example.com', ticketId: 't' }, 'isPasswordResetVerified'],
     ['a mutation', ChangePasswordDocument, { email: 'a@example.com', password: 'a-new-password' }, 'resetPassword'],
   ])('answer %s with NOT_SERVED', async (_case, document, variables, field) => {
     const tokens = await signIn('installer@example.com');
