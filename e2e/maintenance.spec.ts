@@ -191,6 +191,17 @@ test.describe('the maintenance area', () => {
     await shown(page, 'serverLogs.filterAction').click();
     await shown(page, 'serverLogs.filter.reset').click();
     await expect(page.locator('[data-testid="item-description-0-Authorize"]:visible').first()).toBeVisible();
+
+    // The filter takes no time later than the moment its picker opened at.
+    await shown(page, 'serverLogs.filterAction').click();
+    const end = shown(page, 'serverLogs.filter.range.end');
+    await end.click();
+    const picker = shown(page, 'date-picker-modal');
+    const today = await picker.getByTestId('date-picker-modal.date').inputValue();
+    await picker.getByTestId('date-picker-modal.date').fill('2099-01-01');
+    await picker.getByTestId('date-picker-modal.confirm').click();
+    await expect(picker).toBeHidden();
+    await expect(end).toContainText(today.split('-').reverse().join('-'));
   });
 
   test('a finished charge session shows on the overview and in the list of its EVSE', async ({ page }) => {

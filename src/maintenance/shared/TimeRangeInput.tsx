@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Format } from '@/common/constants/formats';
+import { DateTimePickerModal } from '@/ui/form/DateTimePickerModal';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { ThemedText } from '@/ui/ThemedText';
 import type { TranslationId } from '@/ui/TranslatedText';
 import { useTranslate } from '@/ui/useTranslate';
-
-import { DateTimePicker } from './DateTimePicker';
 
 export interface TimeInputProps {
   title?: TranslationId;
@@ -84,7 +83,7 @@ export const TimeRangeInput = ({ timeRange, setTimeRange, onPick, isDisabled = f
         onPress={() => open('end')}
         testID={`${testID}.end`}
       />
-      <DateTimePicker
+      <DateTimePickerModal
         isVisible={field !== undefined}
         date={(field && timeRange[field]) || openedAt}
         maximumDate={latest}

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeAlert } from '@/common/NativeAlert';
 import type { TranslationKey } from '@/translations/TranslationKey';
+import { DateTimePickerModal } from '@/ui/form/DateTimePickerModal';
 import { ThemedButton } from '@/ui/ThemedButton';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { ConfigurationScreenTemplate } from '../engine/ConfigurationScreenTemplate';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
-import { DateTimePickerModal } from './DateTimePickerModal';
 import { toEndOfLocalDay, toPickerMinimum, withScheduledStep } from './firmwareTimes';
 import { useFirmwareScheduling } from './useFirmwareScheduling';
 

@@ -1,4 +1,4 @@
-import { formatFirmwareDate, parsePickedTime, raiseToMinimum, toEndOfLocalDay, toPickerMinimum, withScheduledStep } from './firmwareTimes';
+import { formatFirmwareDate, toEndOfLocalDay, toPickerMinimum, withScheduledStep } from './firmwareTimes';
 import { toFirmwareId } from './useFirmwareScheduling';
 
 const local = (month: number, day: number, hour: number, minute = 0) => new Date(2027, month - 1, day, hour, minute);
@@ -21,33 +21,9 @@ describe('scheduling at midnight', () => {
 });
 
 describe('the time picker', () => {
-  const minimum = toPickerMinimum(local(6, 10, 14));
-
   it('is a whole minute, so the earliest time it shows is also accepted', () => {
     expect(toPickerMinimum(new Date(2027, 5, 10, 14, 0, 30))).toEqual(local(6, 10, 16, 1));
     expect(toPickerMinimum(local(6, 10, 14))).toEqual(local(6, 10, 16));
-  });
-
-  it.each`
-    picked                 | sent
-    ${local(6, 10, 15, 30)} | ${local(6, 10, 16)}
-    ${local(6, 10, 14)}    | ${local(6, 10, 16)}
-    ${local(6, 10, 16)}    | ${local(6, 10, 16)}
-    ${local(6, 11, 9)}     | ${local(6, 11, 9)}
-  `('offered at 14:00, $picked is shown as $sent', ({ picked, sent }) => {
-    expect(raiseToMinimum(picked, minimum)).toEqual(sent);
-  });
-
-  it.each`
-    date             | time       | picked
-    ${'2027-06-10'}  | ${'16:05'} | ${local(6, 10, 16, 5)}
-    ${'2027-06-10'}  | ${'7:05'}  | ${local(6, 10, 7, 5)}
-    ${'2027-02-31'}  | ${'10:00'} | ${undefined}
-    ${'2027-06-10'}  | ${'24:00'} | ${undefined}
-    ${'10-06-2027'}  | ${'10:00'} | ${undefined}
-    ${'2027-06-10'}  | ${''}      | ${undefined}
-  `('"$date $time" is $picked', ({ date, time, picked }) => {
-    expect(parsePickedTime(date, time)).toEqual(picked);
   });
 });
 
