@@ -1,7 +1,8 @@
-import { GetChargePointAddressMatchDocument, GetLatestConfigurationDocument, LoginDocument } from '@/api/documents';
+import { GetChargePointAddressMatchDocument, GetLatestConfigurationDocument } from '@/api/documents';
 
 import { createClock } from '../clock';
 import { executeRequest } from '../execute';
+import { signedInToken } from '../signedInToken';
 import { SCAN_SERIALS } from '../fixtures/scanSerials';
 import { createState } from '../state';
 
@@ -10,8 +11,7 @@ describe('address match and latest configuration', () => {
   let token: string;
 
   beforeAll(async () => {
-    const answer = await executeRequest(state, { query: LoginDocument, variables: { email: 'installer@example.com', password: state.demoPassword } }, {});
-    token = (answer.data as { US_login: { authToken: string } }).US_login.authToken;
+    token = await signedInToken(state);
   });
 
   // null sends no token at all

@@ -1,7 +1,8 @@
-import { ConfigureDocument, GetLatestConfigurationDocument, LoginDocument } from '@/api/documents';
+import { ConfigureDocument, GetLatestConfigurationDocument } from '@/api/documents';
 
 import type { Clock } from '../clock';
 import { executeRequest } from '../execute';
+import { signedInToken } from '../signedInToken';
 import { createState } from '../state';
 import { CONFIGURATION_FAILURE_MESSAGE, CONFIGURATION_RUN_MS } from './configurationRuns';
 
@@ -24,8 +25,7 @@ describe('configure and the latest configuration', () => {
     let now = Date.parse('2027-01-01T10:00:00.000Z');
     const clock: Clock = { now: () => now, advance: (ms) => (now += ms), set: (ms) => (now = ms) };
     state = createState(clock);
-    const answer = await executeRequest(state, { query: LoginDocument, variables: { email: 'installer@example.com', password: state.demoPassword } }, {});
-    token = (answer.data as { US_login: { authToken: string } }).US_login.authToken;
+    token = await signedInToken(state);
   });
 
   const run = (query: string, variables: Record<string, unknown>) => executeRequest(state, { query, variables }, { authorization: `Bearer ${token}` });

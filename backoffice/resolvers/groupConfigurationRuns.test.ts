@@ -1,7 +1,8 @@
-import { ConfigureDocument, GetLatestConfigurationDocument, LoginDocument, StartConfigurationsDocument, SubmitConfigurationDocument } from '@/api/documents';
+import { ConfigureDocument, GetLatestConfigurationDocument, StartConfigurationsDocument, SubmitConfigurationDocument } from '@/api/documents';
 
 import type { Clock } from '../clock';
 import { executeRequest } from '../execute';
+import { signedInToken } from '../signedInToken';
 import { FIXTURE_SERIALS } from '../fixtures/chargePoints';
 import { createState } from '../state';
 import { FOLLOWER_FAILURE_MESSAGE, FOLLOWER_RUN_MS, GROUP_FAULTS, LEADER_REBOOT_MS } from './groupConfigurationRuns';
@@ -20,8 +21,7 @@ describe('group and site runs of the back office', () => {
     let now = Date.parse('2027-01-01T10:00:00.000Z');
     const clock: Clock = { now: () => now, advance: (ms) => (now += ms), set: (ms) => (now = ms) };
     state = createState(clock);
-    const answer = await executeRequest(state, { query: LoginDocument, variables: { email: 'business@example.com', password: state.demoPassword } }, {});
-    token = (answer.data as { US_login: { authToken: string } }).US_login.authToken;
+    token = await signedInToken(state, 'business@example.com');
   });
 
   const run = (query: string, variables: Record<string, unknown>) => executeRequest(state, { query, variables }, { authorization: `Bearer ${token}` });

@@ -3,7 +3,7 @@ import {
   GetLatestTransactionDocument,
   GetPowerFactorBySerialDocument,
   GetTestSessionDocument,
-  LoginDocument,
+  
   StartRemoteSessionDocument,
   StartTestSessionsDocument,
   StopAndGetTestSessionsDocument,
@@ -12,6 +12,7 @@ import {
 
 import { createClock } from '../clock';
 import { executeRequest } from '../execute';
+import { signedInToken } from '../signedInToken';
 import { TEST_SESSION_SERIALS } from '../fixtures/testSessionChargePoints';
 import { createState, type BackofficeState } from '../state';
 import { TESTING_FAULTS } from '../testing/faults';
@@ -26,8 +27,7 @@ let token: string;
 
 beforeEach(async () => {
   state = createState(createClock(Date.parse('2027-01-01T10:00:00.000Z')));
-  const answer = await executeRequest(state, { query: LoginDocument, variables: { email: 'installer@example.com', password: state.demoPassword } }, {});
-  token = (answer.data as { US_login: { authToken: string } }).US_login.authToken;
+  token = await signedInToken(state);
 });
 
 const run = async (query: string, variables: Record<string, unknown>) => executeRequest(state, { query, variables }, { authorization: `Bearer ${token}` });

@@ -7,7 +7,6 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
-import { LoginDocument } from '@/api/documents';
 import { ACCESS_TOKEN } from '@/api/tokens';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
@@ -15,9 +14,10 @@ import { WithConfigurationContext } from '@/session/configuration/WithConfigurat
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { useTestSessionContext, type TestSessionContextValue } from '@/session/testSession/TestSessionContext';
 import { WithTestSessionContext } from '@/session/testSession/WithTestSessionContext';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { installInProcessBackoffice } from '@/test/backofficeFetch';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 
-import { executeRequest } from '../../backoffice/execute';
+import { signedInToken } from '../../backoffice/signedInToken';
 import { TEST_SESSION_SERIALS } from '../../backoffice/fixtures/testSessionChargePoints';
 import { TestSessionRouter } from './TestSessionRouter';
 
@@ -86,9 +86,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   secureStorage.reset();
   backoffice = installInProcessBackoffice();
-  const login = await executeRequest(backoffice.state, { query: LoginDocument, variables: { email: 'installer@example.com', password: TEST_DEMO_PASSWORD } }, {});
-  secureStorage.items.set(ACCESS_TOKEN, JSON.stringify((login.data?.US_login as { authToken: string }).authToken));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  secureStorage.items.set(ACCESS_TOKEN, JSON.stringify(await signedInToken(backoffice.state)));
+  client = createTestQueryClient();
 });
 afterEach(() => {
   client.clear();

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useContext, useEffect } from 'react';
 
@@ -13,6 +13,7 @@ import { WithConfigurationContext } from '@/session/configuration/WithConfigurat
 import { GroupContext } from '@/session/group/GroupContext';
 import { WithGroupContext } from '@/session/group/WithGroupContext';
 import { useProcedureContext, WithProcedureContext } from '@/session/procedure/WithProcedureContext';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 
 import { ConfigurationRouter } from './ConfigurationRouter';
 import { getProcedure } from './engine/countryProcedures';
@@ -49,7 +50,7 @@ const open = async (serial: string, steps: string[], extra: Record<string, unkno
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const procedure = getProcedure('nl');
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <WithProcedureContext>
         <WithConfigurationContext>
           <WithGroupContext>

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 
@@ -9,6 +9,7 @@ import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNa
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 
 import { ConfigurationRouter } from './ConfigurationRouter';
 import { getProcedure } from './engine/countryProcedures';
@@ -40,7 +41,7 @@ const open = async (steps: string[], stored: ChargePointConfiguration = {}) => {
   const procedure = getProcedure('nl');
   render(
     // The summary at the end of the walk sends through the query cache.
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createTestQueryClient()}>
     <WithConfigurationContext>
       <StoreProbe />
       <NavigationContainer ref={navigation}>

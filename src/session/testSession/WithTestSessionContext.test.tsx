@@ -2,13 +2,14 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LoginDocument } from '@/api/documents';
 import { ACCESS_TOKEN } from '@/api/tokens';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { installInProcessBackoffice } from '@/test/backofficeFetch';
+import { createTestQueryClient } from '@/test/createTestQueryClient';
 
+import { signedInToken } from '../../../backoffice/signedInToken';
 import { executeRequest } from '../../../backoffice/execute';
 import { PLUG_IN_DELAY_MS } from '../../../backoffice/testing/testRuns';
 import { useTestSessionContext, type TestSessionContextValue } from './TestSessionContext';
@@ -84,9 +85,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   secureStorage.reset();
   backoffice = installInProcessBackoffice();
-  const login = await executeRequest(backoffice.state, { query: LoginDocument, variables: { email: 'installer@example.com', password: TEST_DEMO_PASSWORD } }, {});
-  secureStorage.items.set(ACCESS_TOKEN, JSON.stringify((login.data?.US_login as { authToken: string }).authToken));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  secureStorage.items.set(ACCESS_TOKEN, JSON.stringify(await signedInToken(backoffice.state)));
+  client = createTestQueryClient();
 });
 afterEach(() => {
   client.clear();

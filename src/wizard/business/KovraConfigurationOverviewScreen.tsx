@@ -7,6 +7,7 @@ import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePoin
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { returnToGroup } from './returnToGroup';
 import { useKovraConfigurationItems } from './useBusinessItems';
+import { toSummaryFooter } from '../overview/toSummaryFooter';
 
 export const KovraConfigurationOverviewScreen = (props: StepProps<'kovraConfigurationOverview'>) => {
   const { navigation, route } = props;
@@ -34,19 +35,7 @@ export const KovraConfigurationOverviewScreen = (props: StepProps<'kovraConfigur
       testID="configuration-kovra-overview-screen"
       title={{ id: 'configuration__complete__title' }}
       configurationItems={items}
-      footer={{
-        content: {
-          type: 'entries',
-          entries: [
-            {
-              type: 'button',
-              entry: isViewing
-                ? { label: { id: '_global__back' }, testID: 'configuration.kovraOverview.next', onPress: onNext }
-                : { label: { id: '_global__next' }, variant: 'primary', testID: 'configuration.kovraOverview.next', onPress: onNext },
-            },
-          ],
-        },
-      }}
+      footer={toSummaryFooter({ testID: 'configuration.kovraOverview.next', isViewing, onPress: onNext })}
     />
   );
 };

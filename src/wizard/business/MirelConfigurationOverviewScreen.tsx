@@ -7,6 +7,7 @@ import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePoin
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { returnToGroup } from './returnToGroup';
 import { useMirelConfigurationItems } from './useBusinessItems';
+import { toSummaryFooter } from '../overview/toSummaryFooter';
 
 export const MirelConfigurationOverviewScreen = (props: StepProps<'mirelConfigurationOverview'>) => {
   const { navigation, route } = props;
@@ -22,25 +23,13 @@ export const MirelConfigurationOverviewScreen = (props: StepProps<'mirelConfigur
       testID="configuration-mirel-overview-screen"
       title={{ id: 'configuration__complete__title' }}
       configurationItems={items}
-      footer={{
-        content: {
-          type: 'entries',
-          entries: [
-            {
-              type: 'button',
-              entry: {
-                label: { id: '_global__next' },
-                variant: 'primary',
-                testID: 'configuration.mirelOverview.next',
-                onPress: () => {
-                  chargePoints?.setConfiguredChargePoint(step.serial);
-                  returnToGroup(navigation, step.serial, params.parentSerial, leader);
-                },
-              },
-            },
-          ],
+      footer={toSummaryFooter({
+        testID: 'configuration.mirelOverview.next',
+        onPress: () => {
+          chargePoints?.setConfiguredChargePoint(step.serial);
+          returnToGroup(navigation, step.serial, params.parentSerial, leader);
         },
-      }}
+      })}
     />
   );
 };

@@ -7,6 +7,7 @@ import { returnToGroup } from '../business/returnToGroup';
 import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { toGroupSettingItems } from './toGroupSettingItems';
+import { toSummaryFooter } from '../overview/toSummaryFooter';
 
 export const GroupSettingsOverviewScreen = (props: StepProps<'groupSettingsOverview'>) => {
   const { navigation, route } = props;
@@ -24,24 +25,11 @@ export const GroupSettingsOverviewScreen = (props: StepProps<'groupSettingsOverv
       testID="configuration-group-settings-overview-screen"
       title={{ id: 'configuration__group__title' }}
       configurationItems={items}
-      footer={{
-        content: {
-          type: 'entries',
-          entries: [
-            {
-              type: 'button',
-              entry: isViewing
-                ? { label: { id: '_global__back' }, testID: 'configuration-group-setting-next-button', onPress: () => navigation.goBack() }
-                : {
-                    label: { id: '_global__next' },
-                    variant: 'primary',
-                    testID: 'configuration-group-setting-next-button',
-                    onPress: () => returnToGroup(navigation, step.serial, route.params.parentSerial),
-                  },
-            },
-          ],
-        },
-      }}
+      footer={toSummaryFooter({
+        testID: 'configuration-group-setting-next-button',
+        isViewing,
+        onPress: () => (isViewing ? navigation.goBack() : returnToGroup(navigation, step.serial, route.params.parentSerial)),
+      })}
     />
   );
 };
