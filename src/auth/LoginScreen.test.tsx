@@ -13,13 +13,14 @@ jest.mock('./WithAuthenticationContext', () => ({
 }));
 
 const Stack = createTintedStackNavigator();
+const NextScreen = () => null;
 
 const renderLogin = async () => {
   render(
     <NavigationContainer>
       <Stack.Navigator headerMode="none">
         <Stack.Screen name="login" component={LoginScreen} />
-        <Stack.Screen name="forgotPassword" component={() => null} />
+        <Stack.Screen name="forgotPassword" component={NextScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -22,6 +22,7 @@ const toasts = { info: () => '', success: () => '', warn: () => '', error: (toas
 const fetchMock = jest.fn();
 
 const Stack = createTintedStackNavigator();
+const NextScreen = () => null;
 const renderTerms = async () => {
   const client = createTestQueryClient();
   render(
@@ -30,7 +31,7 @@ const renderTerms = async () => {
         <NavigationContainer>
           <Stack.Navigator headerMode="none">
             <Stack.Screen name="term" component={TermsAcceptanceScreen} />
-            <Stack.Screen name="welcome" component={() => null} />
+            <Stack.Screen name="welcome" component={NextScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </ToastContext.Provider>

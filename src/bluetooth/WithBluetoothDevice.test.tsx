@@ -136,7 +136,7 @@ describe('the Bluetooth device store', () => {
     chargePoint('16000001').dropLink();
     await store.run(3000);
     expect(store.result.current.query?.data?.isAuthorised).toBe(true);
-    chargePoint('16000001').emit(STATUS_SERVICE.SERVICE, STATUS_SERVICE.WIFI, [2]);
+    act(() => chargePoint('16000001').emit(STATUS_SERVICE.SERVICE, STATUS_SERVICE.WIFI, [2]));
     await store.run(10);
     expect(store.result.current.deviceStatus).toMatchObject({ isWifiConnected: true, connectionType: 'wifi' });
   });

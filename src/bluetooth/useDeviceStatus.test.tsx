@@ -54,7 +54,7 @@ describe('useDeviceStatus over a link that drops', () => {
       await elapse(2000);
       await relinked;
     });
-    chargePoint('16000001').emit(STATUS_SERVICE.SERVICE, STATUS_SERVICE.WIFI, [2]);
+    act(() => chargePoint('16000001').emit(STATUS_SERVICE.SERVICE, STATUS_SERVICE.WIFI, [2]));
     await act(() => elapse(10));
     expect(result.current.isWifiConnected).toBe(true);
   });

@@ -16,7 +16,7 @@ export const toFinishedTarget = (isMaintenance: boolean | undefined, afterComple
 export const TestSessionFinishedScreen = ({ route, navigation }: Props) => {
   const { serial, afterCompletionGoToScreen } = route.params;
   const isMaintenance = useAuthenticationContext()?.user?.isMaintenance;
-  const leaveTo = () => navigation.getParent()?.dispatch(CommonActions.navigate({ name: toFinishedTarget(isMaintenance, afterCompletionGoToScreen), params: { serial } }));
+  const leaveTo = () => navigation.getParent()?.dispatch(CommonActions.navigate(toFinishedTarget(isMaintenance, afterCompletionGoToScreen), { serial }));
 
   return (
     <Layout

@@ -78,7 +78,7 @@ const open = async (serial: string, params: Record<string, unknown> = {}) => {
   await screen.findByText('home');
   act(() => stores.chargePoints!.addInitialChargePointBySerial(serial));
   await settle();
-  act(() => navigation.dispatch(CommonActions.navigate({ name: 'testSession', params: { serial, ...params } })));
+  act(() => navigation.dispatch(CommonActions.navigate('testSession', { serial, ...params })));
   await settle();
 };
 

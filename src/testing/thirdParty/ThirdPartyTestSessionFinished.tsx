@@ -52,7 +52,7 @@ export const ThirdPartyTestSessionFinished = ({ route, navigation }: Props) => {
           content: {
             type: 'entries',
             entries: [
-              { type: 'button', entry: { label: { id: '_global__next' }, variant: 'primary', testID: 'thirdParty.finished.next', onPress: () => navigation.getParent()?.dispatch(CommonActions.navigate({ name: 'feedback', params: { serial } })) } },
+              { type: 'button', entry: { label: { id: '_global__next' }, variant: 'primary', testID: 'thirdParty.finished.next', onPress: () => navigation.getParent()?.dispatch(CommonActions.navigate('feedback', { serial })) } },
               { type: 'button', entry: { label: { id: 'testSession__finished__button__secondary' }, variant: 'secondary', testID: 'thirdParty.finished.testAgain', isLoading: isStarting, onPress: () => void testAgain() } },
             ],
           },

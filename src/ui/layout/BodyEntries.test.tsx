@@ -30,7 +30,7 @@ describe('shownEntries', () => {
 });
 
 describe('BodyEntries', () => {
-  afterEach(() => act(() => void i18n.changeLanguage('en')));
+  afterEach(() => act(() => i18n.changeLanguage('en')));
 
   it('draws every kind of entry', () => {
     const onPress = jest.fn();
@@ -152,11 +152,11 @@ describe('BodyEntries', () => {
     expect(screen.getByText('extra')).toBeOnTheScreen();
   });
 
-  it('translates at draw time: active language, English fallback, then the key itself', () => {
+  it('translates at draw time: active language, English fallback, then the key itself', async () => {
     i18n.addResource('en', 'translation', 'kit.test.greeting', 'Hello {name}');
     i18n.addResource('en', 'translation', 'kit.test.only_english', 'Only in English');
     i18n.addResource('de', 'translation', 'kit.test.greeting', 'Hallo {name}');
-    act(() => void i18n.changeLanguage('fi'));
+    await act(() => i18n.changeLanguage('fi'));
     render(
       <BodyEntries
         entries={[
@@ -175,12 +175,12 @@ describe('BodyEntries', () => {
     expect(screen.getByText('Hallo Bo')).toBeOnTheScreen();
   });
 
-  it('redraws its texts when the language changes', () => {
+  it('redraws its texts when the language changes', async () => {
     i18n.addResource('en', 'translation', 'kit.test.word', 'Yes');
     i18n.addResource('sv', 'translation', 'kit.test.word', 'Ja');
     render(<BodyEntries entries={[{ type: 'title', entry: { text: text('kit.test.word') } }]} />);
     expect(screen.getByText('Yes')).toBeOnTheScreen();
-    act(() => void i18n.changeLanguage('sv'));
+    await act(() => i18n.changeLanguage('sv'));
     expect(screen.getByText('Ja')).toBeOnTheScreen();
   });
 });
