@@ -7,6 +7,7 @@ import type { ConfigurationRun } from './resolvers/configurationRuns';
 import { createBleSimulator, type BleSimulator } from './simulator';
 import { createTestingState, type TestingState } from './testing/testRuns';
 import { TEST_SESSION_LATEST_CONFIGURATIONS } from './fixtures/testSessionChargePoints';
+import { OTHER_ORGANISATION_LATEST_CONFIGURATIONS } from './fixtures/otherOrganisationChargePoints';
 
 /** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
 export interface Session {
@@ -74,7 +75,7 @@ export const createState = (
   tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],
-  latestConfigurations: { ...LATEST_CONFIGURATIONS_BY_SERIAL(), ...TEST_SESSION_LATEST_CONFIGURATIONS() },
+  latestConfigurations: { ...LATEST_CONFIGURATIONS_BY_SERIAL(), ...TEST_SESSION_LATEST_CONFIGURATIONS(), ...OTHER_ORGANISATION_LATEST_CONFIGURATIONS() },
   configurationRuns: new Map(),
   ble: createBleSimulator(undefined, clock.now),
   testing: createTestingState(),

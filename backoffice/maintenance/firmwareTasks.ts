@@ -45,8 +45,8 @@ export const previousFirmwareTasks = (chargePoint: FixtureChargePoint): Firmware
 
 export const firmwareTaskResolvers = {
   FS_listTasks: (args: Args, context: RequestContext) => {
-    requireUser(context);
-    const chargePoint = chargePointBySerial(context.state, args.id);
+    const { user } = requireUser(context);
+    const chargePoint = chargePointBySerial(context.state, args.id, user);
     return chargePoint ? previousFirmwareTasks(chargePoint) : [];
   },
 };
