@@ -2,7 +2,10 @@ import { connect, type AddressInfo } from 'net';
 
 import { GetProfileDocument, LoginDocument } from '@/api/documents';
 
+import { allowedOriginsFromEnv } from './allowedOrigins';
+import { executeRequest } from './execute';
 import { APP_STORE_URL, createBackoffice, type Backoffice } from './server';
+import { MAX_FAILED_SIGN_INS_PER_SOURCE } from './signInAttempts';
 
 describe('development back office over HTTP', () => {
   let backoffice: Backoffice;
@@ -143,5 +146,56 @@ describe('development back office over HTTP', () => {
     });
     expect(answer).toMatch(/^HTTP\/1\.1 400/);
     expect((await fetch(`${base}/health`)).status).toBe(200);
+  });
+
+  describe('posts it takes', () => {
+    afterEach(() => post('/__dev/reset', {}));
+
+    const signIn = (password: string, headers: Record<string, string> = {}, email = 'installer@example.com') =>
+      fetch(`${base}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify({ query: LoginDocument, variables: { email, password } }) });
+
+    it.each([
+      ['a page of another site', { 'Content-Type': 'application/json', Origin: 'https://elsewhere.example.com' }, 403],
+      ['a local page on another port', { 'Content-Type': 'application/json', Origin: 'http://localhost:9999' }, 403],
+      ['text/plain (a page posts it without asking first)', { 'Content-Type': 'text/plain' }, 415],
+      ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ])('refuses a post of %s before a resolver runs: its guesses lock nothing', async (_name, headers, status) => {
+      for (let guess = 0; guess < 6; guess += 1) {
+        const response = await fetch(`${base}/graphql`, { method: 'POST', headers, body: JSON.stringify({ query: LoginDocument, variables: { email: 'installer@example.com', password: `guess-${guess}` } }) });
+        expect(response.status).toBe(status);
+        expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      }
+      const answer = await (await signIn(backoffice.getState().demoPassword)).json();
+      expect(answer.data.US_login.authToken).toEqual(expect.any(String));
+    });
+
+    it('takes JSON from the web build\'s page and from callers without an Origin, with a JSON charset', async () => {
+      const password = backoffice.getState().demoPassword;
+      const callers: Record<string, string>[] = [{ Origin: 'http://127.0.0.1:8090' }, { Origin: 'http://localhost:8081' }, {}, { 'Content-Type': 'application/json; charset=utf-8' }];
+      for (const headers of callers) {
+        const response = await signIn(password, headers);
+        expect(response.status).toBe(200);
+        expect((await response.json()).data.US_login).toBeTruthy();
+      }
+    });
+
+    it('counts failed sign-ins per client address, one guess per address or not', async () => {
+      for (let guess = 0; guess < MAX_FAILED_SIGN_INS_PER_SOURCE; guess += 1) await signIn('wrong', {}, `guess-${guess}@example.com`);
+      const refused = await (await signIn(backoffice.getState().demoPassword)).json();
+      expect(refused.errors[0].extensions.code).toBe('TOO_MANY_ATTEMPTS');
+      // Another source is not held back by this one's guesses.
+      const elsewhere = await executeRequest(backoffice.getState(), { query: LoginDocument, variables: { email: 'installer@example.com', password: backoffice.getState().demoPassword } }, {}, '192.0.2.7');
+      expect(elsewhere.errors).toBeUndefined();
+    });
+  });
+
+  describe('allowed origins', () => {
+    it.each([
+      ['the defaults', {}, ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:8090', 'http://127.0.0.1:8090']],
+      ['the served build\'s port', { E2E_WEB_PORT: '8126' }, ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:8090', 'http://127.0.0.1:8090', 'http://localhost:8126', 'http://127.0.0.1:8126']],
+      ['a list of its own', { BACKOFFICE_ALLOWED_ORIGINS: 'https://app.example.com, http://10.0.0.5:19006/, not an origin' }, ['https://app.example.com', 'http://10.0.0.5:19006']],
+    ])('come from %s', (_name, env, origins) => {
+      expect([...allowedOriginsFromEnv(env)]).toEqual(origins);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 
+import { allowedOriginsFromEnv, isAllowedOrigin } from './allowedOrigins';
 import { createClock } from './clock';
 import { findControlRoute } from './controlRoutes';
 import { executeRequest } from './execute';
@@ -16,19 +17,10 @@ export interface Backoffice {
   reset(): void;
 }
 
-const isLocalOrigin = (origin: string): boolean => {
-  try {
-    const { hostname, protocol } = new URL(origin);
-    return (protocol === 'http:' || protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
-  } catch {
-    return false;
-  }
-};
-
-// The web build runs on another localhost port, so the browser asks first; only local pages may call.
-const corsHeaders = (req: IncomingMessage): Record<string, string> => {
+// The web build runs on another port, so the browser asks first; only the web builds' pages may call.
+const corsHeaders = (req: IncomingMessage, allowedOrigins: ReadonlySet<string>): Record<string, string> => {
   const origin = req.headers.origin;
-  if (!origin || !isLocalOrigin(origin)) return {};
+  if (origin === undefined || !isAllowedOrigin(allowedOrigins, origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
@@ -37,6 +29,11 @@ const corsHeaders = (req: IncomingMessage): Record<string, string> => {
     Vary: 'Origin',
   };
 };
+
+// A page may post a form or text/plain to any address without asking first: only JSON is taken.
+const isJson = (req: IncomingMessage): boolean => /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+
+const refusal = (code: string, message: string) => ({ errors: [{ message, extensions: { code } }] });
 
 class BodyTooLarge extends Error {}
 
@@ -78,7 +75,12 @@ const headerRecord = (req: IncomingMessage): Record<string, string | undefined> 
   return record;
 };
 
-export const createBackoffice = (): Backoffice => {
+export interface BackofficeOptions {
+  /** Page origins whose requests are taken; requests without an Origin header always are. */
+  allowedOrigins?: ReadonlySet<string>;
+}
+
+export const createBackoffice = ({ allowedOrigins = allowedOriginsFromEnv() }: BackofficeOptions = {}): Backoffice => {
   let state = createState(createClock());
   let bleSocket: ReturnType<typeof attachBleSocket> | undefined;
   const reset = () => {
@@ -88,7 +90,7 @@ export const createBackoffice = (): Backoffice => {
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req, allowedOrigins);
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -109,6 +111,15 @@ export const createBackoffice = (): Backoffice => {
       send(res, 404, { error: 'not found' }, cors);
       return;
     }
+    // Refused before the body is read: a page of another site never reaches a resolver.
+    if (!isAllowedOrigin(allowedOrigins, req.headers.origin)) {
+      send(res, 403, refusal('ORIGIN_NOT_ALLOWED', 'Requests from this page are not taken'), { Connection: 'close' });
+      return;
+    }
+    if (!isJson(req)) {
+      send(res, 415, refusal('UNSUPPORTED_MEDIA_TYPE', 'The body must be sent as application/json'), { ...cors, Connection: 'close' });
+      return;
+    }
     let text: string;
     try {
       text = await readBody(req);
@@ -119,11 +130,11 @@ export const createBackoffice = (): Backoffice => {
     }
     const body = parseJson(text);
     if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) {
-      send(res, 400, { errors: [{ message: 'The body is not a JSON record', extensions: { code: 'BAD_REQUEST' } }] }, cors);
+      send(res, 400, refusal('BAD_REQUEST', 'The body is not a JSON record'), cors);
       return;
     }
     if (path === '/graphql') {
-      send(res, 200, await executeRequest(state, body, headerRecord(req)), cors);
+      send(res, 200, await executeRequest(state, body, headerRecord(req), req.socket.remoteAddress ?? 'unknown'), cors);
       return;
     }
     if (path === '/__dev/reset') {
