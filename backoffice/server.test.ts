@@ -4,7 +4,7 @@ import { GetProfileDocument, LoginDocument } from '@/api/documents';
 
 import { allowedOriginsFromEnv } from './allowedOrigins';
 import { executeRequest } from './execute';
-import { APP_STORE_URL, createBackoffice, type Backoffice } from './server';
+import { APP_STORE_URL, createBackoffice, MAX_CONNECTIONS, type Backoffice } from './server';
 import { MAX_FAILED_SIGN_INS_PER_SOURCE } from './signInAttempts';
 
 describe('development back office over HTTP', () => {
@@ -197,5 +197,50 @@ describe('development back office over HTTP', () => {
     ])('come from %s', (_name, env, origins) => {
       expect([...allowedOriginsFromEnv(env)]).toEqual(origins);
     });
+  });
+});
+
+describe('connections that stall', () => {
+  const timeouts = { headersMs: 300, requestMs: 600 };
+  let backoffice: Backoffice;
+  let port: number;
+
+  beforeAll(async () => {
+    backoffice = createBackoffice({ timeouts });
+    await new Promise<void>((resolve) => backoffice.server.listen(0, '127.0.0.1', resolve));
+    port = (backoffice.server.address() as AddressInfo).port;
+  });
+  afterAll(() => new Promise<void>((resolve) => backoffice.server.close(() => resolve())));
+
+  /** Sends the text and then nothing more; resolves with what came back and how long the connection stayed open. */
+  const stall = (text: string) =>
+    new Promise<{ answer: string; openMs: number }>((resolve, reject) => {
+      const started = Date.now();
+      const socket = connect(port, '127.0.0.1', () => socket.write(text));
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk.toString()));
+      socket.on('close', () => resolve({ answer, openMs: Date.now() - started }));
+      socket.on('error', reject);
+    });
+
+  const announced = 'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 1000000\r\n\r\n{"query":"';
+
+  it.each([
+    ['a body that never ends', `${announced}${'x'.repeat(10_000)}`, timeouts.requestMs],
+    ['headers that never end', 'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\n', timeouts.headersMs],
+  ])('closes %s within its timeout', async (_name, text, timeoutMs) => {
+    const { answer, openMs } = await stall(text);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(openMs).toBeGreaterThanOrEqual(timeoutMs - 50);
+    expect(openMs).toBeLessThan(timeoutMs + 1000);
+  });
+
+  it('refuses connections beyond its cap, and serves again once the stalled ones are closed', async () => {
+    const stalled = Array.from({ length: MAX_CONNECTIONS }, () => stall(announced));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const beyond = await stall('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    expect(beyond.answer).toBe('');
+    await Promise.all(stalled);
+    expect((await fetch(`http://127.0.0.1:${port}/health`)).status).toBe(200);
   });
 });

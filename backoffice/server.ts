@@ -9,6 +9,15 @@ import { createState, type BackofficeState } from './state';
 
 const MAX_BODY_BYTES = 1_000_000;
 const MAX_DRAINED_BYTES = 16 * MAX_BODY_BYTES;
+
+/**
+ * How long a client may take to send a request's headers, and the whole request with its body; the
+ * app's requests take milliseconds. A connection that stalls is closed then, so that stalled bodies
+ * hold their buffers for seconds, not minutes.
+ */
+export const REQUEST_TIMEOUTS = { headersMs: 5_000, requestMs: 10_000 };
+/** Connections open at once: the browser tests need a handful; more are refused as they come. */
+export const MAX_CONNECTIONS = 64;
 export const APP_STORE_URL = 'https://store.installer-app.example.com/app';
 
 export interface Backoffice {
@@ -54,6 +63,8 @@ const readBody = (req: IncomingMessage): Promise<string> =>
     });
     req.on('end', () => (size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', reject);
+    // A connection closed by its timeout before the body ended leaves nothing waiting.
+    req.on('close', () => reject(new Error('The request was closed before its body ended')));
   });
 
 const send = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) => {
@@ -78,9 +89,10 @@ const headerRecord = (req: IncomingMessage): Record<string, string | undefined> 
 export interface BackofficeOptions {
   /** Page origins whose requests are taken; requests without an Origin header always are. */
   allowedOrigins?: ReadonlySet<string>;
+  timeouts?: typeof REQUEST_TIMEOUTS;
 }
 
-export const createBackoffice = ({ allowedOrigins = allowedOriginsFromEnv() }: BackofficeOptions = {}): Backoffice => {
+export const createBackoffice = ({ allowedOrigins = allowedOriginsFromEnv(), timeouts = REQUEST_TIMEOUTS }: BackofficeOptions = {}): Backoffice => {
   let state = createState(createClock());
   let bleSocket: ReturnType<typeof attachBleSocket> | undefined;
   const reset = () => {
@@ -151,16 +163,26 @@ export const createBackoffice = ({ allowedOrigins = allowedOriginsFromEnv() }: B
     send(res, answer.status, answer.body, cors);
   };
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) send(res, 500, { error: 'internal error' }, {});
-      else res.end();
-    });
-  });
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // Node looks for timed-out requests at this pace (every 30 s unless told).
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, timeouts.headersMs / 4)),
+    },
+    (req, res) => {
+      handle(req, res).catch(() => {
+        if (!res.headersSent) send(res, 500, { error: 'internal error' }, {});
+        else res.end();
+      });
+    },
+  );
+  server.maxConnections = MAX_CONNECTIONS;
 
   // A broken connection ends that connection only: the tests and every browser session share this process.
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     else socket.destroy();
   });
   server.on('connection', (socket) => socket.on('error', () => socket.destroy()));
