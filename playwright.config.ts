@@ -36,7 +36,8 @@ export default defineConfig({
     {
       command: 'npx tsx backoffice/main.ts',
       url: `http://127.0.0.1:${backofficePort}/health`,
-      env: { BACKOFFICE_PORT: String(backofficePort) },
+      // The served build's page origin is one the back office takes requests from.
+      env: { BACKOFFICE_PORT: String(backofficePort), E2E_WEB_PORT: String(webPort) },
       reuseExistingServer: false,
       timeout: 60_000,
     },

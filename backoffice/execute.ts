@@ -1,6 +1,7 @@
 import { execute, specifiedRules, validate, type ExecutionResult, type GraphQLError } from 'graphql';
 
 import { parseWithinLimits } from './requestLimits';
+import { IN_PROCESS_SOURCE } from './signInAttempts';
 import { createRootValue, type RequestContext } from './resolvers';
 import { getSchema } from './schema';
 import type { BackofficeState } from './state';
@@ -28,16 +29,17 @@ const errorCode = (error: GraphQLError, refused: boolean): string => {
 // Within the limits of one request, then the schema's rules, then the resolvers.
 const run = async (
   state: BackofficeState,
-  source: string,
+  document: string,
   variableValues: Record<string, unknown> | undefined,
   headers: RequestContext['headers'],
+  source: string,
 ): Promise<ExecutionResult> => {
-  const parsed = parseWithinLimits(source);
+  const parsed = parseWithinLimits(document);
   if ('errors' in parsed) return { errors: parsed.errors };
   const schema = getSchema();
   const refusals = validate(schema, parsed.document, specifiedRules);
   if (refusals.length > 0) return { errors: refusals };
-  return execute({ schema, document: parsed.document, rootValue, contextValue: { state, headers } satisfies RequestContext, variableValues });
+  return execute({ schema, document: parsed.document, rootValue, contextValue: { state, headers, source } satisfies RequestContext, variableValues });
 };
 
 /** Runs one request body against the state; the same path serves HTTP and Jest. */
@@ -45,6 +47,7 @@ export const executeRequest = async (
   state: BackofficeState,
   body: RequestBody,
   headers: RequestContext['headers'],
+  source: string = IN_PROCESS_SOURCE,
 ): Promise<GraphQLAnswer> => {
   if (typeof body.query !== 'string') {
     return { errors: [{ message: 'The request has no query', extensions: { code: 'BAD_REQUEST' } }] };
@@ -52,7 +55,7 @@ export const executeRequest = async (
   if (body.variables !== undefined && (body.variables === null || typeof body.variables !== 'object')) {
     return { errors: [{ message: 'The variables are not a record', extensions: { code: 'BAD_REQUEST' } }] };
   }
-  const result = await run(state, body.query, body.variables as Record<string, unknown> | undefined, headers);
+  const result = await run(state, body.query, body.variables as Record<string, unknown> | undefined, headers, source);
   const answer: GraphQLAnswer = {};
   if (result.data !== undefined) answer.data = result.data as Record<string, unknown> | null;
   if (result.errors) {

@@ -2,7 +2,10 @@ import { connect, type AddressInfo } from 'net';
 
 import { GetProfileDocument, LoginDocument } from '@/api/documents';
 
-import { APP_STORE_URL, createBackoffice, type Backoffice } from './server';
+import { allowedOriginsFromEnv } from './allowedOrigins';
+import { executeRequest } from './execute';
+import { APP_STORE_URL, createBackoffice, MAX_CONNECTIONS, type Backoffice } from './server';
+import { MAX_FAILED_SIGN_INS_PER_SOURCE } from './signInAttempts';
 
 describe('development back office over HTTP', () => {
   let backoffice: Backoffice;
@@ -143,5 +146,101 @@ describe('development back office over HTTP', () => {
     });
     expect(answer).toMatch(/^HTTP\/1\.1 400/);
     expect((await fetch(`${base}/health`)).status).toBe(200);
+  });
+
+  describe('posts it takes', () => {
+    afterEach(() => post('/__dev/reset', {}));
+
+    const signIn = (password: string, headers: Record<string, string> = {}, email = 'installer@example.com') =>
+      fetch(`${base}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify({ query: LoginDocument, variables: { email, password } }) });
+
+    it.each([
+      ['a page of another site', { 'Content-Type': 'application/json', Origin: 'https://elsewhere.example.com' }, 403],
+      ['a local page on another port', { 'Content-Type': 'application/json', Origin: 'http://localhost:9999' }, 403],
+      ['text/plain (a page posts it without asking first)', { 'Content-Type': 'text/plain' }, 415],
+      ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ])('refuses a post of %s before a resolver runs: its guesses lock nothing', async (_name, headers, status) => {
+      for (let guess = 0; guess < 6; guess += 1) {
+        const response = await fetch(`${base}/graphql`, { method: 'POST', headers, body: JSON.stringify({ query: LoginDocument, variables: { email: 'installer@example.com', password: `guess-${guess}` } }) });
+        expect(response.status).toBe(status);
+        expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      }
+      const answer = await (await signIn(backoffice.getState().demoPassword)).json();
+      expect(answer.data.US_login.authToken).toEqual(expect.any(String));
+    });
+
+    it('takes JSON from the web build\'s page and from callers without an Origin, with a JSON charset', async () => {
+      const password = backoffice.getState().demoPassword;
+      const callers: Record<string, string>[] = [{ Origin: 'http://127.0.0.1:8090' }, { Origin: 'http://localhost:8081' }, {}, { 'Content-Type': 'application/json; charset=utf-8' }];
+      for (const headers of callers) {
+        const response = await signIn(password, headers);
+        expect(response.status).toBe(200);
+        expect((await response.json()).data.US_login).toBeTruthy();
+      }
+    });
+
+    it('counts failed sign-ins per client address, one guess per address or not', async () => {
+      for (let guess = 0; guess < MAX_FAILED_SIGN_INS_PER_SOURCE; guess += 1) await signIn('wrong', {}, `guess-${guess}@example.com`);
+      const refused = await (await signIn(backoffice.getState().demoPassword)).json();
+      expect(refused.errors[0].extensions.code).toBe('TOO_MANY_ATTEMPTS');
+      // Another source is not held back by this one's guesses.
+      const elsewhere = await executeRequest(backoffice.getState(), { query: LoginDocument, variables: { email: 'installer@example.com', password: backoffice.getState().demoPassword } }, {}, '192.0.2.7');
+      expect(elsewhere.errors).toBeUndefined();
+    });
+  });
+
+  describe('allowed origins', () => {
+    it.each([
+      ['the defaults', {}, ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:8090', 'http://127.0.0.1:8090']],
+      ['the served build\'s port', { E2E_WEB_PORT: '8126' }, ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:8090', 'http://127.0.0.1:8090', 'http://localhost:8126', 'http://127.0.0.1:8126']],
+      ['a list of its own', { BACKOFFICE_ALLOWED_ORIGINS: 'https://app.example.com, http://10.0.0.5:19006/, not an origin' }, ['https://app.example.com', 'http://10.0.0.5:19006']],
+    ])('come from %s', (_name, env, origins) => {
+      expect([...allowedOriginsFromEnv(env)]).toEqual(origins);
+    });
+  });
+});
+
+describe('connections that stall', () => {
+  const timeouts = { headersMs: 300, requestMs: 600 };
+  let backoffice: Backoffice;
+  let port: number;
+
+  beforeAll(async () => {
+    backoffice = createBackoffice({ timeouts });
+    await new Promise<void>((resolve) => backoffice.server.listen(0, '127.0.0.1', resolve));
+    port = (backoffice.server.address() as AddressInfo).port;
+  });
+  afterAll(() => new Promise<void>((resolve) => backoffice.server.close(() => resolve())));
+
+  /** Sends the text and then nothing more; resolves with what came back and how long the connection stayed open. */
+  const stall = (text: string) =>
+    new Promise<{ answer: string; openMs: number }>((resolve, reject) => {
+      const started = Date.now();
+      const socket = connect(port, '127.0.0.1', () => socket.write(text));
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk.toString()));
+      socket.on('close', () => resolve({ answer, openMs: Date.now() - started }));
+      socket.on('error', reject);
+    });
+
+  const announced = 'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 1000000\r\n\r\n{"query":"';
+
+  it.each([
+    ['a body that never ends', `${announced}${'x'.repeat(10_000)}`, timeouts.requestMs],
+    ['headers that never end', 'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\n', timeouts.headersMs],
+  ])('closes %s within its timeout', async (_name, text, timeoutMs) => {
+    const { answer, openMs } = await stall(text);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(openMs).toBeGreaterThanOrEqual(timeoutMs - 50);
+    expect(openMs).toBeLessThan(timeoutMs + 1000);
+  });
+
+  it('refuses connections beyond its cap, and serves again once the stalled ones are closed', async () => {
+    const stalled = Array.from({ length: MAX_CONNECTIONS }, () => stall(announced));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const beyond = await stall('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    expect(beyond.answer).toBe('');
+    await Promise.all(stalled);
+    expect((await fetch(`http://127.0.0.1:${port}/health`)).status).toBe(200);
   });
 });

@@ -2,11 +2,12 @@ import type { Clock } from './clock';
 import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
 import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
-import type { SignInFailures } from './signInAttempts';
+import { createSignInLimits, type SignInLimits } from './signInAttempts';
 import type { ConfigurationRun } from './resolvers/configurationRuns';
 import { createBleSimulator, type BleSimulator } from './simulator';
 import { createTestingState, type TestingState } from './testing/testRuns';
 import { TEST_SESSION_LATEST_CONFIGURATIONS } from './fixtures/testSessionChargePoints';
+import { OTHER_ORGANISATION_LATEST_CONFIGURATIONS } from './fixtures/otherOrganisationChargePoints';
 
 /** A signed-in session: the tokens handed out at sign-in and when they stop being accepted. */
 export interface Session {
@@ -37,12 +38,12 @@ export interface BackofficeState {
   users: Map<string, DemoAccount>;
   /** Sessions by access token. */
   sessions: Map<string, Session>;
-  /** Failed sign-ins in a row by address, and until when the address is locked out. */
-  signInFailures: Map<string, SignInFailures>;
+  /** Failed sign-ins by address and by source, and reset mails by address, each counted for a while. */
+  signInLimits: SignInLimits;
   tokenLifetimeMs: number;
   /** The password every demo account shares. */
   demoPassword: string;
-  /** Addresses a password-reset mail went to, oldest first. */
+  /** Addresses a password-reset mail went to, oldest first (a few per address and hour). */
   passwordResetMails: string[];
   /** Configuration runs per serial, newest group answer as the back office lists it. */
   latestConfigurations: Record<string, LatestConfigurationFixture[]>;
@@ -70,11 +71,11 @@ export const createState = (
   faults: new Set(),
   users: new Map(scenario.accounts.map((account) => [account.id, { ...account, groups: [...account.groups] }])),
   sessions: new Map(),
-  signInFailures: new Map(),
+  signInLimits: createSignInLimits(),
   tokenLifetimeMs: settings.tokenLifetimeMs ?? tokenLifetimeFromEnv(),
   demoPassword: settings.demoPassword ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
   passwordResetMails: [],
-  latestConfigurations: { ...LATEST_CONFIGURATIONS_BY_SERIAL(), ...TEST_SESSION_LATEST_CONFIGURATIONS() },
+  latestConfigurations: { ...LATEST_CONFIGURATIONS_BY_SERIAL(), ...TEST_SESSION_LATEST_CONFIGURATIONS(), ...OTHER_ORGANISATION_LATEST_CONFIGURATIONS() },
   configurationRuns: new Map(),
   ble: createBleSimulator(undefined, clock.now),
   testing: createTestingState(),

@@ -1,5 +1,5 @@
 import type { FixtureChargePoint } from '../fixtures/chargePoints';
-import { requireUser } from '../resolvers/authenticate';
+import { requireMaintenance } from '../resolvers/authenticate';
 import { chargePointBySerial } from '../resolvers/chargePointsBySerials';
 import type { RequestContext } from '../resolvers/index';
 
@@ -45,8 +45,8 @@ export const previousFirmwareTasks = (chargePoint: FixtureChargePoint): Firmware
 
 export const firmwareTaskResolvers = {
   FS_listTasks: (args: Args, context: RequestContext) => {
-    requireUser(context);
-    const chargePoint = chargePointBySerial(context.state, args.id);
+    const user = requireMaintenance(context);
+    const chargePoint = chargePointBySerial(context.state, args.id, user);
     return chargePoint ? previousFirmwareTasks(chargePoint) : [];
   },
 };

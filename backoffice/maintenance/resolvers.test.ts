@@ -131,8 +131,15 @@ describe('earlier firmware tasks', () => {
     }
   });
 
-  it('gives an unknown serial no tasks and a caller without a token none at all', async () => {
-    expect((await tasksOf('NOPE0000', await tokenOf('installer@example.com'))).data).toEqual({ FS_listTasks: [] });
-    expect((await tasksOf(SERIAL)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  it('gives an unknown serial no tasks', async () => {
+    expect((await tasksOf('NOPE0000', await tokenOf('maintenance@example.com'))).data).toEqual({ FS_listTasks: [] });
+  });
+
+  it.each([
+    ['an installer', 'installer@example.com', 'FORBIDDEN'],
+    ['a caller without a token', undefined, 'UNAUTHENTICATED'],
+  ])('refuses %s, as every maintenance service does', async (_name, email, code) => {
+    const answer = await tasksOf(SERIAL, email ? await tokenOf(email) : undefined);
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
   });
 });

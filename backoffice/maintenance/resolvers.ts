@@ -2,7 +2,8 @@ import { randomUUID } from 'crypto';
 
 import { backofficeError } from '../errors';
 import { chargePointBySerial } from '../resolvers/chargePointsBySerials';
-import { requireUser } from '../resolvers/authenticate';
+import { requireMaintenance } from '../resolvers/authenticate';
+import type { Viewer } from '../resolvers/seesOrganisation';
 import type { RequestContext } from '../resolvers/index';
 import type { BackofficeState } from '../state';
 import { transactionsOf, toTransactionAnswer } from '../testing/testRuns';
@@ -20,23 +21,16 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 const record = (value: unknown): Args => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Args) : {});
 
-/** Only maintenance users reach a charge point's maintenance services. */
-const requireMaintenance = (context: RequestContext) => {
-  const { user } = requireUser(context);
-  if (!user.groups.includes('Maintenance')) throw backofficeError('FORBIDDEN', 'Maintenance only');
-  return user;
-};
-
-const knownChargePoint = (state: BackofficeState, value: unknown) => {
-  const chargePoint = chargePointBySerial(state, text(value)?.trim().toUpperCase());
+const knownChargePoint = (state: BackofficeState, value: unknown, viewer: Viewer) => {
+  const chargePoint = chargePointBySerial(state, text(value)?.trim().toUpperCase(), viewer);
   if (!chargePoint) throw backofficeError('NOT_FOUND', 'No such charge point');
   return chargePoint;
 };
 
 // A command to the charge point: it needs the charge point online, and fails while the fault says so.
 const command = (context: RequestContext, args: Args, options: { needsOnline?: boolean } = {}) => {
-  requireMaintenance(context);
-  const chargePoint = knownChargePoint(context.state, args.serial);
+  const user = requireMaintenance(context);
+  const chargePoint = knownChargePoint(context.state, args.serial, user);
   if (context.state.faults.has(MAINTENANCE_FAULTS.maintenanceCommandsFail)) throw backofficeError('CP_COMMAND_FAILED', 'The charge point did not take the command');
   if (options.needsOnline !== false && !currentDetails(context.state, chargePoint).isOnline) throw backofficeError('CP_NOT_CONNECTED', 'The charge point is not connected');
   return { chargePoint, serial: chargePoint.details.serial, maintenance: maintenanceOf(context.state, chargePoint.details.serial) };
@@ -63,8 +57,8 @@ const ISSUE_TYPES = ['BrokenClock', 'ConfigurationChangeFailed', 'ConnectionReje
 
 export const maintenanceResolvers = {
   CP_chargePointProperties: (args: Args, context: RequestContext) => {
-    requireMaintenance(context);
-    const { details } = knownChargePoint(context.state, args.serial);
+    const user = requireMaintenance(context);
+    const { details } = knownChargePoint(context.state, args.serial, user);
     const filter = record(args.filter);
     const wanted = text(filter.keyContains)?.toLowerCase() ?? '';
     const properties = maintenanceOf(context.state, details.serial).properties.filter((property) => property.type === undefined && property.key.toLowerCase().includes(wanted));
@@ -72,8 +66,8 @@ export const maintenanceResolvers = {
     return { properties: page.map(({ key, value, readOnly }) => ({ key, value, readOnly })), pageInfo };
   },
   CP_chargePointPropertiesWithKeys: (args: Args, context: RequestContext) => {
-    requireMaintenance(context);
-    const { details } = knownChargePoint(context.state, args.serial);
+    const user = requireMaintenance(context);
+    const { details } = knownChargePoint(context.state, args.serial, user);
     const types = list(args.propType);
     return maintenanceOf(context.state, details.serial).properties.filter((property) => property.type !== undefined && types.includes(property.type));
   },
@@ -148,8 +142,8 @@ export const maintenanceResolvers = {
     return { deliveryStatus: 'DELIVERED' };
   },
   CP_serverLog: (args: Args, context: RequestContext) => {
-    requireMaintenance(context);
-    const { details } = knownChargePoint(context.state, args.serial);
+    const user = requireMaintenance(context);
+    const { details } = knownChargePoint(context.state, args.serial, user);
     const filter = record(args.filter);
     const actions = list(filter.actions);
     const kinds = list(filter.interactionType);
@@ -161,8 +155,8 @@ export const maintenanceResolvers = {
     return { logs: page.map(toLogAnswer), pageInfo };
   },
   CP_issues: (args: Args, context: RequestContext) => {
-    requireMaintenance(context);
-    const { details } = knownChargePoint(context.state, args.serial);
+    const user = requireMaintenance(context);
+    const { details } = knownChargePoint(context.state, args.serial, user);
     const filter = record(args.filter);
     const types = filter.issueType === undefined || filter.issueType === null ? ISSUE_TYPES : list(filter.issueType);
     const issues = maintenanceOf(context.state, details.serial).issues.filter((issue) => types.includes(issue.issueType));
@@ -173,8 +167,8 @@ export const maintenanceResolvers = {
     };
   },
   TS_listTransactions: (args: Args, context: RequestContext) => {
-    requireMaintenance(context);
-    const { details } = knownChargePoint(context.state, args.serial);
+    const user = requireMaintenance(context);
+    const { details } = knownChargePoint(context.state, args.serial, user);
     const now = context.state.clock.now();
     const ids = Array.isArray(args.ids) && args.ids.length > 0 ? args.ids.map(Number) : [1];
     const filter = record(args.filter);

@@ -1,3 +1,5 @@
+import { Us_UserGroup } from '@/api/enums';
+
 import { backofficeError } from '../errors';
 import type { DemoAccount } from '../fixtures';
 import type { Session } from '../state';
@@ -26,4 +28,11 @@ export const requireUser = (context: RequestContext): { user: DemoAccount; sessi
   const user = session ? context.state.users.get(session.userId) : undefined;
   if (!session || !user || user.isDisabled) throw backofficeError('UNAUTHENTICATED', 'ST_AUTH_003');
   return { user, session };
+};
+
+/** The signed-in maintenance user: only maintenance users reach a charge point's maintenance services. */
+export const requireMaintenance = (context: RequestContext): DemoAccount => {
+  const { user } = requireUser(context);
+  if (!user.groups.includes(Us_UserGroup.Maintenance)) throw backofficeError('FORBIDDEN', 'Maintenance only');
+  return user;
 };

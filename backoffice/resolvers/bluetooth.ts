@@ -2,6 +2,7 @@ import { backofficeError } from '../errors';
 import { issueBluetoothToken } from '../simulator';
 
 import { requireUser } from './authenticate';
+import { chargePointBySerial } from './chargePointsBySerials';
 import type { RequestContext } from './index';
 
 /**
@@ -10,9 +11,10 @@ import type { RequestContext } from './index';
  */
 export const bluetoothResolvers = {
   bat: (args: Record<string, unknown>, context: RequestContext) => {
-    requireUser(context);
+    const { user } = requireUser(context);
     const serial = typeof args.serial === 'string' ? args.serial.trim().toUpperCase() : '';
-    const bat = issueBluetoothToken(context.state.ble, serial);
+    // The token opens the charge point's Bluetooth services: only for a charge point the caller sees.
+    const bat = chargePointBySerial(context.state, serial, user) ? issueBluetoothToken(context.state.ble, serial) : undefined;
     if (bat === undefined) throw backofficeError('NOT_FOUND', `No second-generation charge point ${serial}`);
     return { bat };
   },

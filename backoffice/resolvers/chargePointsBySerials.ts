@@ -1,18 +1,24 @@
 import { catalogueProceduresFor } from '../fixtures/catalogueProcedures';
-import type { FixtureChargePoint } from '../fixtures/chargePoints';
+import type { OwnedChargePoint } from '../fixtures';
 import type { BackofficeState } from '../state';
+
+import { seesOrganisation, type Viewer } from './seesOrganisation';
 
 const serialsOf = (args: Record<string, unknown>): string[] =>
   Array.isArray(args.serials) ? args.serials.filter((serial): serial is string => typeof serial === 'string') : [];
 
-const find = (state: BackofficeState, serial: string): FixtureChargePoint | undefined =>
-  state.scenario.chargePoints.find((chargePoint) => chargePoint.details.serial === serial);
+// Another organisation's charge point answers as one the back office does not know, so that a
+// caller learns nothing of it, not even that it exists.
+const find = (state: BackofficeState, serial: string, viewer: Viewer): OwnedChargePoint | undefined => {
+  const chargePoint = state.scenario.chargePoints.find((candidate) => candidate.details.serial === serial);
+  return chargePoint && seesOrganisation(viewer, chargePoint.organisationId) ? chargePoint : undefined;
+};
 
-/** The known charge points among the serials asked, in the order asked; unknown serials are left out. */
-export const knownChargePoints = (state: BackofficeState, args: Record<string, unknown>): FixtureChargePoint[] =>
+/** The caller's charge points among the serials asked, in the order asked; the others are left out. */
+export const knownChargePoints = (state: BackofficeState, args: Record<string, unknown>, viewer: Viewer): OwnedChargePoint[] =>
   serialsOf(args)
-    .map((serial) => find(state, serial))
-    .filter((chargePoint): chargePoint is FixtureChargePoint => chargePoint !== undefined);
+    .map((serial) => find(state, serial, viewer))
+    .filter((chargePoint): chargePoint is OwnedChargePoint => chargePoint !== undefined);
 
 type Catalogue = Record<string, unknown> & { hardware?: { model?: unknown }; processes?: { configuration?: Record<string, unknown> } };
 
@@ -25,14 +31,26 @@ const withCountryProcedures = (information: Record<string, unknown>, country: st
 };
 
 /** One catalogue element per serial asked, null where the type is unknown; they carry no serial. */
-export const catalogueBySerials = (state: BackofficeState, args: Record<string, unknown>, country?: string): (Record<string, unknown> | null)[] =>
+export const catalogueBySerials = (state: BackofficeState, args: Record<string, unknown>, viewer: Viewer, country?: string): (Record<string, unknown> | null)[] =>
   serialsOf(args).map((serial) => {
-    const information = find(state, serial)?.information;
+    const information = find(state, serial, viewer)?.information;
     return information ? withCountryProcedures(information, country) : null;
   });
 
 /** The lower-case country of a locale such as "nl_NL". */
 export const countryOfLocale = (locale: string): string | undefined => locale.split('_')[1]?.toLowerCase();
 
-export const chargePointBySerial = (state: BackofficeState, serial: unknown): FixtureChargePoint | undefined =>
-  typeof serial === 'string' ? find(state, serial) : undefined;
+/** The caller's charge point of a serial; another organisation's is not found. */
+export const chargePointBySerial = (state: BackofficeState, serial: unknown, viewer: Viewer): OwnedChargePoint | undefined =>
+  typeof serial === 'string' ? find(state, serial, viewer) : undefined;
+
+/**
+ * Whether the caller may read a serial's runs: those of a charge point it sees, or, for a serial no
+ * charge point fixture holds, of its own organisation's installers. A serial nobody ran has none to hide.
+ */
+export const seesRunsOf = (state: BackofficeState, serial: string, viewer: Viewer): boolean => {
+  const chargePoint = state.scenario.chargePoints.find((candidate) => candidate.details.serial === serial);
+  if (chargePoint) return seesOrganisation(viewer, chargePoint.organisationId);
+  const installers = (state.latestConfigurations[serial] ?? []).flatMap((element) => (element.installerOnSite ? [element.installerOnSite.organisation.id] : []));
+  return installers.length === 0 || installers.some((organisationId) => seesOrganisation(viewer, organisationId));
+};

@@ -1,17 +1,20 @@
 import { backofficeError } from '../errors';
 import { requireUser } from './authenticate';
-import { advanceConfigurationRuns, configure } from './configurationRuns';
+import { seesRunsOf } from './chargePointsBySerials';
+import { advanceConfigurationRuns, asReadBy, configure } from './configurationRuns';
 import { advanceGroupRuns, configureGroup, startConfigurations, submitConfiguration } from './groupConfigurationRuns';
 import type { RequestContext } from './index';
 
 export const configurationResolvers = {
   /** The latest configuration runs of a serial's group; empty for a charge point never configured. */
   CS_configurationsBySerial: (args: Record<string, unknown>, context: RequestContext) => {
-    requireUser(context);
+    const { user } = requireUser(context);
     const serial = String(args.serial ?? '').toUpperCase();
     advanceConfigurationRuns(context.state);
     advanceGroupRuns(context.state);
-    return context.state.latestConfigurations[serial] ?? [];
+    // Another organisation's runs answer as those of a charge point never configured.
+    if (!seesRunsOf(context.state, serial, user)) return [];
+    return asReadBy(context.state.latestConfigurations[serial] ?? [], user);
   },
   CS_configure: (args: Record<string, unknown>, context: RequestContext) => {
     const { user } = requireUser(context);
@@ -24,9 +27,9 @@ export const configurationResolvers = {
     return configure(context.state, args.groupRequest, user);
   },
   CS_submitConfiguration: (args: Record<string, unknown>, context: RequestContext) => {
-    requireUser(context);
+    const { user } = requireUser(context);
     if (context.state.faults.has('configureRefused')) throw backofficeError('CS_CONFIGURATION_REFUSED', 'CS_CONFIGURATION_REFUSED');
-    return submitConfiguration(context.state, args.chargePoints);
+    return submitConfiguration(context.state, args.chargePoints, user);
   },
   CS_startConfigurations: (args: Record<string, unknown>, context: RequestContext) => {
     const { user } = requireUser(context);

@@ -4,6 +4,9 @@ import { backofficeError } from '../errors';
 import type { LatestConfigurationFixture } from '../fixtures/latestConfigurations';
 import type { BackofficeState } from '../state';
 
+import { chargePointBySerial } from './chargePointsBySerials';
+import type { Viewer } from './seesOrganisation';
+
 /** How long the back office takes to configure a charge point, on its own clock. */
 export const CONFIGURATION_RUN_MS = 6000;
 
@@ -48,7 +51,8 @@ export const toElement = (id: string, chargePoint: Input, result: LatestConfigur
         audit: {
           topology: text(audit.topology),
           module,
-          configuredBy: text(audit.configuredBy),
+          // Whoever the request names, the caller who sends it is the author (set by the run).
+          configuredBy: null,
           configuredVia: text(audit.configuredVia),
           notes: text(audit.notes),
           isUpgrade: false,
@@ -60,9 +64,6 @@ export const toElement = (id: string, chargePoint: Input, result: LatestConfigur
     installerOnSite: null,
   };
 };
-
-const isKnownSerial = (state: BackofficeState, serial: string) =>
-  state.scenario.chargePoints.some((chargePoint) => chargePoint.details.serial === serial) || state.ble.chargePoint(serial) !== undefined;
 
 export const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -87,14 +88,14 @@ export interface ConfigurationRequestInput {
   result?: Input;
 }
 
-/** The charge point records of a request, each of a charge point the back office knows. */
-export const toConfigurationRequests = (state: BackofficeState, chargePoints: unknown): ConfigurationRequestInput[] => {
+/** The charge point records of a request, each of a charge point the caller sees. */
+export const toConfigurationRequests = (state: BackofficeState, chargePoints: unknown, viewer: Viewer): ConfigurationRequestInput[] => {
   const list = Array.isArray(chargePoints) ? chargePoints : [];
   if (list.length === 0) throw backofficeError('BAD_USER_INPUT', 'A configuration request needs at least one charge point');
   return list.map((entry) => {
     const chargePoint = isRecord(entry) && isRecord(entry.chargePoint) ? entry.chargePoint : undefined;
     const serial = typeof chargePoint?.serial === 'string' ? chargePoint.serial.toUpperCase() : '';
-    if (!chargePoint || !isKnownSerial(state, serial)) throw backofficeError('NOT_FOUND', `CS_CHARGE_POINT_NOT_FOUND ${serial}`);
+    if (!chargePoint || !chargePointBySerial(state, serial, viewer)) throw backofficeError('NOT_FOUND', `CS_CHARGE_POINT_NOT_FOUND ${serial}`);
     return { chargePoint: { ...chargePoint, serial }, result: isRecord(entry) && isRecord(entry.result) ? entry.result : undefined };
   });
 };
@@ -105,20 +106,26 @@ export const toReportedElement = (id: string, { chargePoint, result = {} }: Conf
   const latest = isRecord(status.latestStatus) ? status.latestStatus : {};
   return toElement(id, chargePoint, {
     currentStatus: { status: text(latest.status) ?? 'COMPLETED', message: text(latest.message) },
-    configuredByYou: true,
+    configuredByYou: false,
     startTime: text(result.startTime),
     endTime: text(result.endTime),
   });
 };
+
+/** A serial's runs as one caller reads them: `configuredByYou` tells whether that caller configured it. */
+export const asReadBy = (elements: LatestConfigurationFixture[], viewer: Viewer): LatestConfigurationFixture[] =>
+  elements.map((element) =>
+    element.result ? { ...element, result: { ...element.result, configuredByYou: element.chargePoint.configuration.audit.configuredBy === viewer.id } } : element,
+  );
 
 /**
  * CS_configure: a record without a result is a configuration to carry out, which starts now and
  * ends after a while (failed while the "configurationFails" fault is on); a record with a result
  * reports a run done elsewhere (over Bluetooth), whose status and times are kept as given.
  */
-export const configure = (state: BackofficeState, groupRequest: unknown, user: { id: string }) => {
+export const configure = (state: BackofficeState, groupRequest: unknown, user: Viewer) => {
   if (state.faults.has('configureRefused')) throw backofficeError('CS_CONFIGURATION_REFUSED', 'CS_CONFIGURATION_REFUSED');
-  const requests = toConfigurationRequests(state, isRecord(groupRequest) ? groupRequest.chargePoints : undefined);
+  const requests = toConfigurationRequests(state, isRecord(groupRequest) ? groupRequest.chargePoints : undefined, user);
   const now = state.clock.now();
   return requests.map(({ chargePoint, result }) => {
     const id = `cfg-${randomUUID()}`;
@@ -127,10 +134,10 @@ export const configure = (state: BackofficeState, groupRequest: unknown, user: {
     if (result) {
       element = toReportedElement(id, { chargePoint, result });
     } else {
-      element = toElement(id, chargePoint, { currentStatus: { status: 'STARTED', message: null }, configuredByYou: true, startTime: iso(now), endTime: null });
+      element = toElement(id, chargePoint, { currentStatus: { status: 'STARTED', message: null }, configuredByYou: false, startTime: iso(now), endTime: null });
       state.configurationRuns.set(id, { id, serial, endsAt: now + CONFIGURATION_RUN_MS, fails: state.faults.has('configurationFails') });
     }
-    element.chargePoint.configuration.audit.configuredBy ??= user.id;
+    element.chargePoint.configuration.audit.configuredBy = user.id;
     state.latestConfigurations[serial] = [element];
     return { configurationId: id, serial };
   });

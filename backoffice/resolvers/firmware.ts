@@ -10,20 +10,20 @@ type Args = Record<string, unknown>;
 /** The firmware service: the active task of a serial, the firmware it may take, and scheduling. */
 export const firmwareResolvers = {
   FS_getActiveTask: (args: Args, context: RequestContext) => {
-    requireUser(context);
-    const task = chargePointBySerial(context.state, args.id)?.activeTask;
+    const { user } = requireUser(context);
+    const task = chargePointBySerial(context.state, args.id, user)?.activeTask;
     if (!task) return null;
     return { ...task, createdAt: task.startAt, updatedAt: task.startAt, updateDuration: 600, messages: [] };
   },
   FS_availableFirmware: (args: Args, context: RequestContext) => {
-    requireUser(context);
-    return chargePointBySerial(context.state, args.serial)?.availableFirmware ?? [];
+    const { user } = requireUser(context);
+    return chargePointBySerial(context.state, args.serial, user)?.availableFirmware ?? [];
   },
   FS_scheduleFirmwareUpdate: (args: Args, context: RequestContext) => {
-    requireUser(context);
+    const { user } = requireUser(context);
     if (context.state.faults.has(FIRMWARE_FAULTS.scheduleRefused)) throw backofficeError('BAD_REQUEST', 'FS_SCHEDULE_REFUSED');
     const serials = Array.isArray(args.serials) ? args.serials : [];
-    const chargePoints = serials.map((serial) => chargePointBySerial(context.state, serial));
+    const chargePoints = serials.map((serial) => chargePointBySerial(context.state, serial, user));
     if (chargePoints.length === 0 || chargePoints.some((chargePoint) => chargePoint === undefined)) throw backofficeError('NOT_FOUND', 'FS_CHARGE_POINT_NOT_FOUND');
     const startAt = typeof args.startAt === 'string' && !Number.isNaN(Date.parse(args.startAt)) ? args.startAt : new Date(context.state.clock.now()).toISOString();
     for (const chargePoint of chargePoints) {

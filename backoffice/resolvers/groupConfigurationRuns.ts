@@ -3,6 +3,8 @@ import { randomUUID } from 'crypto';
 import { backofficeError } from '../errors';
 import type { LatestConfigurationFixture } from '../fixtures/latestConfigurations';
 import type { BackofficeState } from '../state';
+import { chargePointBySerial } from './chargePointsBySerials';
+import type { Viewer } from './seesOrganisation';
 import { iso, toConfigurationRequests, toElement, toReportedElement, type ConfigurationRequestInput } from './configurationRuns';
 
 /**
@@ -51,21 +53,21 @@ const setStatus = (element: LatestConfigurationFixture, status: string, message:
  * member configured before, which keeps its status and times. Every member's latest configurations
  * list the whole group.
  */
-export const startGroupRun = (state: BackofficeState, requests: ConfigurationRequestInput[], user: { id: string }) => {
+export const startGroupRun = (state: BackofficeState, requests: ConfigurationRequestInput[], user: Viewer) => {
   const now = state.clock.now();
   const failsFirst = state.faults.has(GROUP_FAULTS.followerFails);
   const run: GroupRun = { startedAt: now, followers: [] };
   const elements = requests.map((request, index) => {
     const id = `cfg-${randomUUID()}`;
     if (request.result) return toReportedElement(id, request);
-    const element = toElement(id, request.chargePoint, { currentStatus: { status: 'STARTED', message: null }, configuredByYou: true, startTime: iso(now), endTime: null });
+    const element = toElement(id, request.chargePoint, { currentStatus: { status: 'STARTED', message: null }, configuredByYou: false, startTime: iso(now), endTime: null });
     if (index === 0) run.leader = element;
     else run.followers.push({ element, fails: failsFirst && run.followers.length === 0 });
     return element;
   });
   if (run.leader) setStatus(run.leader, run.followers.length > 0 ? 'WAITING_FOR_MIRELS' : 'RESET_REQUESTED', null);
   for (const element of elements) {
-    element.chargePoint.configuration.audit.configuredBy ??= user.id;
+    element.chargePoint.configuration.audit.configuredBy = user.id;
     state.latestConfigurations[element.chargePoint.serial] = elements;
   }
   runsOf(state).push(run);
@@ -96,11 +98,11 @@ export const advanceGroupRuns = (state: BackofficeState): void => {
 };
 
 /** CS_configure of a group: one request for the leader and its followers. */
-export const configureGroup = (state: BackofficeState, chargePoints: unknown, user: { id: string }) => startGroupRun(state, toConfigurationRequests(state, chargePoints), user);
+export const configureGroup = (state: BackofficeState, chargePoints: unknown, user: Viewer) => startGroupRun(state, toConfigurationRequests(state, chargePoints, user), user);
 
 /** CS_submitConfiguration: the records wait, per serial, for the start. */
-export const submitConfiguration = (state: BackofficeState, chargePoints: unknown) => {
-  const requests = toConfigurationRequests(state, chargePoints);
+export const submitConfiguration = (state: BackofficeState, chargePoints: unknown, user: Viewer) => {
+  const requests = toConfigurationRequests(state, chargePoints, user);
   const pending = submissions.get(state) ?? new Map<string, ConfigurationRequestInput>();
   submissions.set(state, pending);
   return requests.map((request) => {
@@ -110,12 +112,12 @@ export const submitConfiguration = (state: BackofficeState, chargePoints: unknow
 };
 
 /** CS_startConfigurations: starts the submitted records of these serials as one group, the first as leader. */
-export const startConfigurations = (state: BackofficeState, serials: unknown, user: { id: string }) => {
+export const startConfigurations = (state: BackofficeState, serials: unknown, user: Viewer) => {
   const list = Array.isArray(serials) ? serials.map((serial) => String(serial).toUpperCase()) : [];
   if (list.length === 0) throw backofficeError('BAD_USER_INPUT', 'startConfigurations needs at least one serial');
   const pending = submissions.get(state) ?? new Map<string, ConfigurationRequestInput>();
   const requests = list.map((serial) => {
-    const request = pending.get(serial);
+    const request = chargePointBySerial(state, serial, user) ? pending.get(serial) : undefined;
     if (!request) throw backofficeError('BAD_USER_INPUT', `No configuration was submitted for ${serial}`);
     return request;
   });

@@ -19,6 +19,8 @@ import { userResolvers } from './users';
 export interface RequestContext {
   state: BackofficeState;
   headers: Readonly<Record<string, string | undefined>>;
+  /** Where the request came from (the client's network address), which sign-in limits count by. */
+  source: string;
 }
 
 export type Resolver = (args: Record<string, unknown>, context: RequestContext) => unknown;

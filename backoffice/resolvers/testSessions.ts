@@ -14,7 +14,8 @@ import {
 } from '../testing/testRuns';
 
 import { requireUser } from './authenticate';
-import { chargePointBySerial } from './chargePointsBySerials';
+import { chargePointBySerial, seesRunsOf } from './chargePointsBySerials';
+import type { Viewer } from './seesOrganisation';
 import type { RequestContext } from './index';
 
 type Args = Record<string, unknown>;
@@ -28,8 +29,8 @@ const serialsOf = (args: Args): string[] => {
   if (!Array.isArray(args.serials) || args.serials.length === 0) throw backofficeError('BAD_USER_INPUT', 'serials is required');
   return args.serials.map((serial) => text(serial, 'serials').toUpperCase());
 };
-const knownSerial = (state: BackofficeState, serial: string) => {
-  if (!chargePointBySerial(state, serial)) throw backofficeError('NOT_FOUND', `No charge point ${serial}`);
+const knownSerial = (state: BackofficeState, serial: string, viewer: Viewer) => {
+  if (!chargePointBySerial(state, serial, viewer)) throw backofficeError('NOT_FOUND', `No charge point ${serial}`);
   return serial;
 };
 const fault = (state: BackofficeState, name: string) => state.faults.has(name);
@@ -61,13 +62,14 @@ const endSession = (state: BackofficeState, serial: string) => {
 
 export const testSessionResolvers = {
   TSS_latestTestSession: (args: Args, context: RequestContext) => {
-    requireUser(context);
-    return answer(context.state, currentSession(context.state, serialOf(args)));
+    const { user } = requireUser(context);
+    const serial = serialOf(args);
+    return seesRunsOf(context.state, serial, user) ? answer(context.state, currentSession(context.state, serial)) : null;
   },
   TSS_latestTestSessions: (args: Args, context: RequestContext) => {
-    requireUser(context);
+    const { user } = requireUser(context);
     return serialsOf(args).flatMap((serial) => {
-      const session = currentSession(context.state, serial);
+      const session = seesRunsOf(context.state, serial, user) ? currentSession(context.state, serial) : undefined;
       return session ? [{ serial, status: session.status }] : [];
     });
   },
@@ -75,9 +77,8 @@ export const testSessionResolvers = {
   TSS_startTestSessions: (args: Args, context: RequestContext) => {
     const { user } = requireUser(context);
     const { state } = context;
-    const serials = serialsOf(args).map((serial) => knownSerial(state, serial));
+    const serials = serialsOf(args).map((serial) => knownSerial(state, serial, user));
     const countryCode = text(args.countryCode, 'countryCode');
-    const installerId = text(args.installerId, 'installerId');
     if (fault(state, TESTING_FAULTS.cablePlugged)) throw backofficeError('BSN_002', 'A cable or testing device is plugged into the charge point');
     if (fault(state, TESTING_FAULTS.startFails)) throw backofficeError('TSS_START_FAILED', 'Test mode could not be switched on');
     const now = state.clock.now();
@@ -92,8 +93,9 @@ export const testSessionResolvers = {
         startTime: now,
         organisationId: user.organisationId,
         countryCode,
-        installerId,
-        plugAndCharge: isPlugAndCharge(chargePointBySerial(state, serial)),
+        // The test is the caller's, whoever the request names.
+        installerId: user.id,
+        plugAndCharge: isPlugAndCharge(chargePointBySerial(state, serial, user)),
       };
       state.testing.sessions.set(serial, session);
       return answer(state, session);
@@ -101,9 +103,9 @@ export const testSessionResolvers = {
   },
   /** Ends test mode: COMPLETED when a charge session ran during the test, else INCOMPLETE. */
   TSS_stopAndGetTestSessions: (args: Args, context: RequestContext) => {
-    requireUser(context);
+    const { user } = requireUser(context);
     const { state } = context;
-    const serials = serialsOf(args);
+    const serials = serialsOf(args).filter((serial) => seesRunsOf(state, serial, user));
     if (fault(state, TESTING_FAULTS.stopFails)) throw backofficeError('TSS_STOP_FAILED', 'Test mode could not be switched off');
     return serials.flatMap((serial) => {
       const session = endSession(state, serial);
@@ -111,9 +113,9 @@ export const testSessionResolvers = {
     });
   },
   TSS_startRemoteSession: (args: Args, context: RequestContext) => {
-    requireUser(context);
+    const { user } = requireUser(context);
     const { state } = context;
-    const serial = knownSerial(state, serialOf(args));
+    const serial = knownSerial(state, serialOf(args), user);
     if (fault(state, TESTING_FAULTS.remoteStartFails)) throw backofficeError('TSS_REMOTE_START_FAILED', 'The charge point did not start a charge session');
     const session = currentSession(state, serial);
     if (session?.status !== 'STARTED') throw backofficeError('TSS_NOT_IN_TEST_MODE', 'The charge point is not in test mode');
@@ -122,9 +124,9 @@ export const testSessionResolvers = {
     return { id: transaction.id };
   },
   TSS_stopRemoteSession: (args: Args, context: RequestContext) => {
-    requireUser(context);
+    const { user } = requireUser(context);
     const { state } = context;
-    const serial = knownSerial(state, serialOf(args));
+    const serial = knownSerial(state, serialOf(args), user);
     if (fault(state, TESTING_FAULTS.remoteStopFails)) throw backofficeError('TSS_REMOTE_STOP_FAILED', 'The charge point did not stop the charge session');
     const running = ongoingTransaction(state.testing, serial);
     if (!running) throw backofficeError('TSS_NO_CHARGE_SESSION', 'No charge session is running');
@@ -135,7 +137,7 @@ export const testSessionResolvers = {
   TSS_createTestSession: (args: Args, context: RequestContext) => {
     const { user } = requireUser(context);
     const { state } = context;
-    const serial = knownSerial(state, serialOf(args));
+    const serial = knownSerial(state, serialOf(args), user);
     const startTime = Date.parse(text(args.startedAt, 'startedAt'));
     const endTime = Date.parse(text(args.endedAt, 'endedAt'));
     const status = text(args.status, 'status');
@@ -151,7 +153,8 @@ export const testSessionResolvers = {
       endTime,
       organisationId: user.organisationId,
       countryCode: text(args.countryCode, 'countryCode'),
-      installerId: text(args.installerId, 'installerId'),
+      // Recorded as the caller's run, whoever the request names.
+      installerId: user.id,
       plugAndCharge: false,
       reason: typeof args.reason === 'string' ? args.reason : null,
     });

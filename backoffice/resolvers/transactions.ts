@@ -6,22 +6,23 @@ import { ongoingTransaction, startTransaction, stopTransaction, toTransactionAns
 
 import { requireUser } from './authenticate';
 import { chargePointBySerial } from './chargePointsBySerials';
+import type { Viewer } from './seesOrganisation';
 import type { RequestContext } from './index';
 import { testSessionResolvers } from './testSessions';
 
 type Args = Record<string, unknown>;
 
-const knownSerial = (state: BackofficeState, value: unknown): string => {
+const knownSerial = (state: BackofficeState, value: unknown, viewer: Viewer): string => {
   const serial = typeof value === 'string' ? value.trim().toUpperCase() : '';
-  if (!chargePointBySerial(state, serial)) throw backofficeError('NOT_FOUND', `No charge point ${serial}`);
+  if (!chargePointBySerial(state, serial, viewer)) throw backofficeError('NOT_FOUND', `No charge point ${serial}`);
   return serial;
 };
 
 const delivered = { deliveryStatus: 'DELIVERED' };
 
 /** A fixture charge point's running transaction, for serials with no session of the simulation. */
-const fixtureTransaction = (state: BackofficeState, serial: string) => {
-  const chargePoint = chargePointBySerial(state, serial);
+const fixtureTransaction = (state: BackofficeState, serial: string, viewer: Viewer) => {
+  const chargePoint = chargePointBySerial(state, serial, viewer);
   const transaction = chargePoint?.transaction;
   if (!chargePoint || !transaction) return null;
   return {
@@ -38,24 +39,26 @@ const fixtureTransaction = (state: BackofficeState, serial: string) => {
   };
 };
 
-/** Brings a serial's test up to the clock first, so a plug-in shows in its transactions. */
+/**
+ * The signed-in caller and the serial of a charge point it sees, with the serial's test brought up to
+ * the clock first, so a plug-in shows in its transactions.
+ */
 const withCurrentTest = (args: Args, context: RequestContext) => {
-  const serial = knownSerial(context.state, args.serial);
+  const { user } = requireUser(context);
+  const serial = knownSerial(context.state, args.serial, user);
   testSessionResolvers.TSS_latestTestSession({ serial }, context);
-  return serial;
+  return { serial, user };
 };
 
 export const transactionResolvers = {
   TS_latestTransaction: (args: Args, context: RequestContext) => {
-    requireUser(context);
-    const serial = withCurrentTest(args, context);
+    const { serial, user } = withCurrentTest(args, context);
     const tested = transactionsOf(context.state.testing, serial)[0];
     if (tested) return toTransactionAnswer(tested, context.state.clock.now());
-    return fixtureTransaction(context.state, serial);
+    return fixtureTransaction(context.state, serial, user);
   },
   TS_startTransaction: (args: Args, context: RequestContext) => {
-    requireUser(context);
-    const serial = withCurrentTest(args, context);
+    const { serial } = withCurrentTest(args, context);
     const chargeToken = typeof args.chargeToken === 'string' && args.chargeToken !== '' ? args.chargeToken : undefined;
     if (!chargeToken) throw backofficeError('BAD_USER_INPUT', 'chargeToken is required');
     const { testing, clock } = context.state;
@@ -64,16 +67,14 @@ export const transactionResolvers = {
     return delivered;
   },
   TS_stopTransaction: (args: Args, context: RequestContext) => {
-    requireUser(context);
-    const serial = withCurrentTest(args, context);
+    const { serial } = withCurrentTest(args, context);
     const { testing, clock } = context.state;
     return stopTransaction(testing, serial, clock.now()) ? delivered : { deliveryStatus: 'NOT_DELIVERED_GENERIC_ERROR' };
   },
   /** The DPM module's per-phase currents, which follow the clock and a running charge session. */
   CP_powerFactor: (args: Args, context: RequestContext) => {
-    requireUser(context);
     const { state } = context;
-    const serial = withCurrentTest(args, context);
+    const { serial } = withCurrentTest(args, context);
     if (state.faults.has(TESTING_FAULTS.dpmFails)) throw backofficeError('CP_POWER_FACTOR_FAILED', 'The DPM module did not answer');
     const currents = simulatedPhaseCurrents(state.clock.now(), ongoingTransaction(state.testing, serial) !== undefined);
     const values = state.faults.has(TESTING_FAULTS.dpmMissingValues)

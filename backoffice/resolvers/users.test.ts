@@ -11,7 +11,7 @@ import {
 import { createClock } from '../clock';
 import { controlRoutes } from '../controlRoutes';
 import { executeRequest } from '../execute';
-import { MAX_FAILED_SIGN_INS, SIGN_IN_LOCKOUT_MS } from '../signInAttempts';
+import { MAX_FAILED_SIGN_INS, MAX_FAILED_SIGN_INS_PER_SOURCE, MAX_RESET_MAILS, RESET_MAIL_WINDOW_MS, SIGN_IN_LOCKOUT_MS } from '../signInAttempts';
 import { DEFAULT_DEMO_PASSWORD } from '../fixtures/accounts';
 import { createState, tokenLifetimeFromEnv, type BackofficeState } from '../state';
 
@@ -100,6 +100,38 @@ describe('sign-in', () => {
       expect(await signIn('installer@example.com')).toBeDefined();
     });
 
+    it('forgets failures below the limit once they are a lockout\'s length old', async () => {
+      await fail('installer@example.com', MAX_FAILED_SIGN_INS - 1);
+      state.clock.advance(SIGN_IN_LOCKOUT_MS);
+      await fail('installer@example.com', 1);
+      expect(await signIn('installer@example.com')).toBeDefined();
+      // Nothing is kept of addresses tried once and never again.
+      await fail('once@example.com', 1);
+      state.clock.advance(SIGN_IN_LOCKOUT_MS);
+      await fail('installer@example.com', 1);
+      expect(state.signInLimits.failuresByAddress.size).toBe(1);
+    });
+
+    const fromSource = (source: string, email: string, password: string) => executeRequest(state, { query: LoginDocument, variables: { email, password } }, {}, source);
+
+    it('locks out a source that guesses once on each of many addresses, until its failures are old, and no other source', async () => {
+      for (let guess = 0; guess < MAX_FAILED_SIGN_INS_PER_SOURCE; guess += 1) await fromSource('198.51.100.4', `someone-${guess}@example.com`, 'wrong');
+      expect(firstError(await fromSource('198.51.100.4', 'installer@example.com', PASSWORD))).toEqual({ code: 'TOO_MANY_ATTEMPTS', message: 'ST_AUTH_002' });
+      expect((await fromSource('198.51.100.5', 'installer@example.com', PASSWORD)).errors).toBeUndefined();
+
+      state.clock.advance(SIGN_IN_LOCKOUT_MS - 1000);
+      expect(firstError(await fromSource('198.51.100.4', 'installer@example.com', PASSWORD)).code).toBe('TOO_MANY_ATTEMPTS');
+      state.clock.advance(1000);
+      expect((await fromSource('198.51.100.4', 'installer@example.com', PASSWORD)).errors).toBeUndefined();
+    });
+
+    it('keeps counting a source\'s failures after one of its sign-ins succeeds', async () => {
+      for (let guess = 0; guess < MAX_FAILED_SIGN_INS_PER_SOURCE - 1; guess += 1) await fromSource('198.51.100.4', `someone-${guess}@example.com`, 'wrong');
+      expect((await fromSource('198.51.100.4', 'business@example.com', PASSWORD)).errors).toBeUndefined();
+      await fromSource('198.51.100.4', 'someone-else@example.com', 'wrong');
+      expect(firstError(await fromSource('198.51.100.4', 'business@example.com', PASSWORD)).code).toBe('TOO_MANY_ATTEMPTS');
+    });
+
     it('counts every alias of one request, and unknown addresses alike', async () => {
       const guesses = Array.from({ length: MAX_FAILED_SIGN_INS + 1 }, (_, i) => `g${i}: US_login(email: $email, password: "guess-${i}") { authToken }`);
       const answer = await run(`mutation guesses($email: String!) { ${guesses.join(' ')} }`, { email: 'nobody@example.com' });
@@ -183,6 +215,17 @@ describe('forgotPassword', () => {
     expect(known).toEqual({ data: { US_forgotPassword: true } });
     expect(unknown).toEqual(known);
     expect(state.passwordResetMails).toEqual(['installer@example.com']);
+  });
+
+  it.each(['installer@example.com', 'nobody@example.com'])('sends %s a few mails an hour, then refuses until the hour is over', async (email) => {
+    const ask = () => run(ForgotPasswordDocument, { email });
+    for (let mail = 0; mail < MAX_RESET_MAILS; mail += 1) expect((await ask()).errors).toBeUndefined();
+    expect(firstError(await ask()).code).toBe('TOO_MANY_ATTEMPTS');
+    expect(firstError(await run(ForgotPasswordDocument, { email: email.toUpperCase() })).code).toBe('TOO_MANY_ATTEMPTS');
+    expect((await run(ForgotPasswordDocument, { email: 'business@example.com' })).errors).toBeUndefined();
+    state.clock.advance(RESET_MAIL_WINDOW_MS);
+    expect((await ask()).errors).toBeUndefined();
+    expect(state.passwordResetMails.filter((address) => address === email)).toHaveLength(email === 'installer@example.com' ? MAX_RESET_MAILS + 1 : 0);
   });
 });
 

@@ -4,7 +4,7 @@ import { backofficeError } from '../errors';
 import type { DemoAccount } from '../fixtures';
 import type { BackofficeState } from '../state';
 
-import { isLockedOut, purgeExpiredSessions, recordFailedSignIn, recordSignIn } from '../signInAttempts';
+import { isLockedOut, mayMailReset, purgeExpiredSessions, recordFailedSignIn, recordSignIn } from '../signInAttempts';
 
 import { requireUser } from './authenticate';
 import type { Resolver } from './index';
@@ -63,15 +63,15 @@ const updateRefusal = (update: UserUpdate, callerId: string): string | undefined
 };
 
 export const userResolvers: Record<string, Resolver> = {
-  US_login: (args, { state }) => {
+  US_login: (args, { state, source }) => {
     const email = text(args.email);
-    // A locked-out address is refused before its password is looked at; the app shows the same text.
-    if (isLockedOut(state, email)) throw backofficeError('TOO_MANY_ATTEMPTS', 'ST_AUTH_002');
+    // A locked-out address or source is refused before the password is looked at; the app shows the same text.
+    if (isLockedOut(state, email, source)) throw backofficeError('TOO_MANY_ATTEMPTS', 'ST_AUTH_002');
     const user = findByEmail(state, email);
     // An unknown address and a wrong password answer alike.
     const passwordMatches = samePassword(text(args.password), state.demoPassword);
     if (!user || !passwordMatches) {
-      recordFailedSignIn(state, email);
+      recordFailedSignIn(state, email, source);
       throw backofficeError('ST_AUTH_002');
     }
     recordSignIn(state, email);
@@ -96,7 +96,10 @@ export const userResolvers: Record<string, Resolver> = {
   US_getUserProfile: (_args, context) => toProfile(context.state, requireUser(context).user),
 
   US_forgotPassword: (args, { state }) => {
-    const user = findByEmail(state, text(args.email));
+    const email = text(args.email);
+    // Counted for known and unknown addresses alike, so the refusal tells nothing of which exist.
+    if (!mayMailReset(state, email)) throw backofficeError('TOO_MANY_ATTEMPTS', 'Enough reset mails were sent to this address for now');
+    const user = findByEmail(state, email);
     if (user) state.passwordResetMails.push(user.email);
     return true;
   },

@@ -8,6 +8,7 @@ import { linkBluetoothDevice } from '../../src/bluetooth/linkBluetoothDevice';
 import { toWifiCredentials, type WifiNetwork } from '../../src/bluetooth/wifiCredentials';
 import { bleSocketUrl } from '../../src/platform/bleCentral/socketMessages';
 import { bluetoothResolvers } from '../resolvers/bluetooth';
+import { IN_PROCESS_SOURCE } from '../signInAttempts';
 import { createBackoffice, type Backoffice } from '../server';
 
 // The web build's central, with Node's WebSocket in place of the browser's.
@@ -46,7 +47,7 @@ describe('simulated charge points over the back office socket', () => {
   };
 
   const requestBat = (serial: string, authorization = 'Bearer session') =>
-    bluetoothResolvers.bat({ serial }, { state: signedIn(), headers: { authorization } }).bat;
+    bluetoothResolvers.bat({ serial }, { state: signedIn(), headers: { authorization }, source: IN_PROCESS_SOURCE }).bat;
 
   const link = (serial: string, token: string | undefined) => {
     const device = new BleDevice(serial);

@@ -211,3 +211,31 @@ describe('the authentication store', () => {
     expect(current?.isLegalAccepted).toBe(true);
   });
 });
+
+describe('what the query cache keeps of a sign-in', () => {
+  // Everything the cache holds, as text: the variables and answers of every mutation and query.
+  const cacheText = (client: ReturnType<typeof start>['client']) =>
+    JSON.stringify([client.getMutationCache().getAll().map((mutation) => mutation.state), client.getQueryCache().getAll().map((query) => query.state)]);
+
+  it('holds neither the password nor a token once signed in, nor after signing out', async () => {
+    const { client } = start();
+    await signIn();
+    const tokens = [JSON.parse(stored(ACCESS_TOKEN)!) as string, JSON.parse(stored(REFRESH_TOKEN)!) as string];
+    await waitFor(() => expect(client.getMutationCache().getAll()).toEqual([]));
+    for (const secret of [TEST_DEMO_PASSWORD, ...tokens]) expect(cacheText(client)).not.toContain(secret);
+
+    await act(async () => {
+      await current!.logout();
+    });
+    await waitFor(() => expect(current?.isLoggingOut).toBe(false));
+    await waitFor(() => expect(client.getMutationCache().getAll()).toEqual([]));
+    for (const secret of [TEST_DEMO_PASSWORD, ...tokens]) expect(cacheText(client)).not.toContain(secret);
+  });
+
+  it('holds no password of a refused sign-in', async () => {
+    const { client } = start();
+    await signIn('installer@example.com', 'a-wrong-guess-2027');
+    await waitFor(() => expect(client.getMutationCache().getAll()).toEqual([]));
+    expect(cacheText(client)).not.toContain('a-wrong-guess-2027');
+  });
+});

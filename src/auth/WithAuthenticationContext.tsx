@@ -83,8 +83,10 @@ export const WithAuthenticationContext = ({ children, valueRef }: { children: Re
   const [isSigningIn, setSigningIn] = useState(false);
 
   const profile = useGetProfileQuery({}, { select: (data) => data.US_getUserProfile, retry: false, enabled: false });
-  const { mutateAsync: sendLogin } = useLoginMutation();
-  const { mutateAsync: sendLogout, isPending: isLoggingOut } = useMutation({ mutationKey: ['logout'], mutationFn: logoutRequest });
+  // The password and both tokens of a sign-in or sign-out live in the mutation's variables and answer:
+  // the cache keeps neither once it is answered.
+  const { mutateAsync: sendLogin, reset: forgetLogin } = useLoginMutation({ gcTime: 0 });
+  const { mutateAsync: sendLogout, reset: forgetLogout, isPending: isLoggingOut } = useMutation({ mutationKey: ['logout'], mutationFn: logoutRequest, gcTime: 0 });
   const { mutateAsync: sendUpdate, isPending: isUpdatingSession } = useUpdateUserSessionMutation({ retry: false });
   const { refetch: refetchProfile } = profile;
 
@@ -111,7 +113,7 @@ export const WithAuthenticationContext = ({ children, valueRef }: { children: Re
     async ({ email, password }: Credentials) => {
       setSigningIn(true);
       try {
-        const answer = await sendLogin({ email, password });
+        const answer = await sendLogin({ email, password }).finally(forgetLogin);
         await storeTokens({ accessToken: answer.US_login?.authToken ?? undefined, refreshToken: answer.US_login?.refreshToken ?? undefined });
         await fetchUserProfile();
       } catch (error) {
@@ -121,7 +123,7 @@ export const WithAuthenticationContext = ({ children, valueRef }: { children: Re
         setSigningIn(false);
       }
     },
-    [sendLogin, fetchUserProfile, toast],
+    [sendLogin, forgetLogin, fetchUserProfile, toast],
   );
 
   const removeTokens = useCallback(() => {
@@ -135,14 +137,16 @@ export const WithAuthenticationContext = ({ children, valueRef }: { children: Re
   const logout = useCallback(
     async (auto = false) => {
       const taken = await removeTokens();
-      sendLogout(auto ? {} : taken).then(
-        () => void sendAppEvent('logout', { method: 'logout request' }),
-        () => undefined,
-      );
+      sendLogout(auto ? {} : taken)
+        .then(
+          () => void sendAppEvent('logout', { method: 'logout request' }),
+          () => undefined,
+        )
+        .finally(forgetLogout);
       if (auto) toast?.info({ description: { id: 'auth__autoLogout__title' } });
       dispatch({ type: AuthenticationActionType.Logout });
     },
-    [removeTokens, sendLogout, toast],
+    [removeTokens, sendLogout, forgetLogout, toast],
   );
 
   const logoutRevokedSession = useCallback(async () => {

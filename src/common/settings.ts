@@ -1,3 +1,5 @@
+import { DEFAULT_GARVEL_ORGANISATION_ID } from './constants/makerOrganisation';
+
 /**
  * Values set per deployment through the build environment; each has a default so that a plain
  * build works. The bundler inlines EXPO_PUBLIC_* variables, so they must be read one by one.
@@ -19,4 +21,4 @@ export const GATEWAY_URL = process.env.EXPO_PUBLIC_GATEWAY_URL ?? '';
 
 export const INSTALLATION_TEST_TOKEN = orDefault(process.env.EXPO_PUBLIC_INSTALLATION_TEST_TOKEN, '04A1B2C3D4E5F6');
 export const MAINTENANCE_TEST_TOKEN = orDefault(process.env.EXPO_PUBLIC_MAINTENANCE_TEST_TOKEN, '04F6E5D4C3B2A1');
-export const GARVEL_ORGANISATION_ID = orDefault(process.env.EXPO_PUBLIC_GARVEL_ORGANISATION_ID, '0012X00000GARVEL1A');
+export const GARVEL_ORGANISATION_ID = orDefault(process.env.EXPO_PUBLIC_GARVEL_ORGANISATION_ID, DEFAULT_GARVEL_ORGANISATION_ID);
