@@ -3,7 +3,7 @@ import { runStatusReducer } from '@/session/configuration/runStatusReducer';
 import type { ConfigurationRunStatus } from '@/session/configuration/types';
 
 import { formatElapsed } from './formatElapsed';
-import { toConfiguringUpdate } from './toConfiguringUpdate';
+import { toConfiguringUpdate, toFollowedRunOutcome } from './toConfiguringUpdate';
 
 const SERIAL = '02000101';
 const START = '2027-01-01T10:00:00.000Z';
@@ -31,6 +31,24 @@ describe('toConfiguringUpdate', () => {
     const update = toConfiguringUpdate(list, SERIAL, run);
     if (Object.keys(expected).length === 0) expect(update).toEqual({});
     else expect(update).toMatchObject(expected);
+  });
+});
+
+describe('a back-office run that its configuring screen left', () => {
+  it.each<[string, LatestConfiguration[], ConfigurationRunStatus, object | undefined]>([
+    ['completes', [element('COMPLETED')], running, { type: 'COMPLETED', payload: { message: '', startedAt: Date.parse(START), configurationId: 'cfg-1' } }],
+    ['fails', [element('FAILED', { message: 'refused' })], running, { type: 'FAILED', payload: { message: 'refused' } }],
+    ['is cancelled', [element('CANCELLED')], running, { type: 'CANCELLED' }],
+    ['still runs', [element('STARTED')], running, undefined],
+    ['an earlier configuration completed', [element('COMPLETED', { id: 'cfg-0' })], running, undefined],
+    ['another serial completed', [element('COMPLETED', { serial: 'OTHER' })], running, undefined],
+    ['a run without the back office id', [element('COMPLETED')], { status: 'STARTED', startedAt: 1 }, undefined],
+    ['a Bluetooth run during its reset', [element('COMPLETED')], { status: 'RESET_REQUESTED', configurationId: 'cfg-1' }, undefined],
+    ['no run', [element('COMPLETED')], {}, undefined],
+  ])('%s', (_, list, run, expected) => {
+    const outcome = toFollowedRunOutcome(list, SERIAL, run);
+    if (expected === undefined) expect(outcome).toBeUndefined();
+    else expect(outcome).toMatchObject(expected);
   });
 });
 

@@ -49,3 +49,13 @@ export const toConfiguringUpdate = (list: readonly LatestConfiguration[], serial
       return {};
   }
 };
+
+/**
+ * The outcome of a back-office run that its configuring screen no longer follows (left by Back),
+ * seen by whichever screen polls: the run status ends with its own run, known by its id.
+ */
+export const toFollowedRunOutcome = (list: readonly LatestConfiguration[], serial: string, run: ConfigurationRunStatus): ConfigurationRunAction | undefined => {
+  if (run.status !== 'STARTED' || run.configurationId === undefined) return undefined;
+  const { action } = toConfiguringUpdate(list, serial, run);
+  return action && action.type !== 'STARTED' ? action : undefined;
+};
