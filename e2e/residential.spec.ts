@@ -104,6 +104,60 @@ test.describe('configuring a residential charge point over the back office', () 
     await finishBackOfficeRun(page);
     await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
   });
+
+  test('Back from the configuring screen: the run completes, and configure again sends a second run to completed', async ({ page }) => {
+    await typeSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await shown(page, 'header-action-button').click();
+    await expect(shown(page, 'charge-point-status-screen')).toBeVisible();
+
+    await finishBackOfficeRun(page);
+    const configureAgain = shown(page, 'configure-button');
+    await expect(configureAgain).toHaveText('Configure again', { timeout: 15_000 });
+    await configureAgain.click();
+    await expect(shown(page, 'configuration-status-screen')).toBeVisible();
+    await expect(shown(page, 'configuration-send-button')).toBeEnabled();
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('Send with no network ends on the failed screen, nothing leaves when the network returns, and the retry completes', async ({ page, consoleErrors }) => {
+    const configureRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql') && /mutation\s+configure\b/.test(request.postData() ?? '')) configureRequests.push(request.url());
+    });
+    await typeSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+
+    await control(page.request, 'fault', { name: 'offline', on: true });
+    // The test build looks at the back office's health every second.
+    await page.waitForTimeout(2500);
+    await shown(page, 'configuration-send-button').click();
+    const failed = shown(page, 'configuration-is-failed-screen');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText('the internet cannot be reached');
+
+    await control(page.request, 'fault', { name: 'offline', on: false });
+    await page.waitForTimeout(3000);
+    expect(configureRequests).toEqual([]);
+    expect(await latestConfiguration(page.request, RESIDENTIAL)).toBeUndefined();
+
+    await shown(page, 'configuration-retry-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+    expect(configureRequests).toHaveLength(1);
+    // The browser logs each failed reachability check while the fault is on.
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !error.includes('503')));
+  });
 });
 
 test.describe('configuring a second-generation charge point over Bluetooth', () => {
@@ -139,6 +193,20 @@ test.describe('configuring a second-generation charge point over Bluetooth', () 
   test('a value the charge point reads back as another ends on the failed screen, which names it', async ({ page }) => {
     await simulatorFault(page, 'readBackMismatch');
     await configureOverBluetooth(page);
+    const failed = shown(page, 'configuration-is-failed-screen');
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect(failed).toContainText(`Failed to set these values on ${SECOND_GENERATION}: Station MaxCurrent`);
+    await expectFailureReported(page);
+  });
+
+  test('a run whose summary is left and opened again mid-run still ends on its outcome screen', async ({ page }) => {
+    await simulatorFault(page, 'readBackMismatch');
+    await configureOverBluetooth(page);
+    await expect(shown(page, 'configuration-send-button')).toBeDisabled();
+    await shown(page, 'header-action-button').click();
+    await expect(shown(page, 'configuration-notes-screen')).toBeVisible();
+    await shown(page, 'configuration-notes-screen-next-button').click();
+    await expect(shown(page, 'configuration-status-screen')).toBeVisible();
     const failed = shown(page, 'configuration-is-failed-screen');
     await expect(failed).toBeVisible({ timeout: 20_000 });
     await expect(failed).toContainText(`Failed to set these values on ${SECOND_GENERATION}: Station MaxCurrent`);
