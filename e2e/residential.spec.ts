@@ -30,6 +30,25 @@ const keptRunStatus = async (page: Page, serial: string) => (await storedRecord(
 /** The back office carries the configuration out on its clock; the test moves the clock past its end. */
 const finishBackOfficeRun = (page: Page) => control(page.request, 'clock/advance', { ms: 6000 });
 
+/** Walks the wizard of the residential charge point and sends; the configuring screen follows. */
+const sendOverBackOffice = async (page: Page) => {
+    await typeSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+};
+
+/** The failed screen's retry walks the wizard again and sends a run that completes. */
+const retryToCompleted = async (page: Page) => {
+    await shown(page, 'configuration-retry-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+};
+
 test.describe('configuring a residential charge point over the back office', () => {
   test('the summary sends the configuration and the configuring screen follows it to completed', async ({ page }) => {
     await typeSerial(page, RESIDENTIAL);
@@ -47,31 +66,18 @@ test.describe('configuring a residential charge point over the back office', () 
 
   test('a failed run ends on the failed screen, whose retry walks the wizard again to completed', async ({ page }) => {
     await control(page.request, 'fault', { name: 'configurationFails', on: true });
-    await typeSerial(page, RESIDENTIAL);
-    await page.getByTestId('configure-button').click();
-    await walkToSummary(page);
-    await shown(page, 'configuration-send-button').click();
-    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await sendOverBackOffice(page);
     await finishBackOfficeRun(page);
     const failed = shown(page, 'configuration-is-failed-screen');
     await expect(failed).toBeVisible({ timeout: 15_000 });
     await expect(failed).toContainText('Charge point did not accept the configuration');
 
     await control(page.request, 'fault', { name: 'configurationFails', on: false });
-    await shown(page, 'configuration-retry-button').click();
-    await walkToSummary(page);
-    await shown(page, 'configuration-send-button').click();
-    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
-    await finishBackOfficeRun(page);
-    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+    await retryToCompleted(page);
   });
 
   test('after a restart, configure on the status screen follows the run still going on to completed', async ({ page }) => {
-    await typeSerial(page, RESIDENTIAL);
-    await page.getByTestId('configure-button').click();
-    await walkToSummary(page);
-    await shown(page, 'configuration-send-button').click();
-    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await sendOverBackOffice(page);
 
     // A fresh start of the app knows nothing of the run; the back office does.
     await page.reload();
@@ -97,20 +103,11 @@ test.describe('configuring a residential charge point over the back office', () 
     expect(await latestConfiguration(page.request, RESIDENTIAL)).toBeUndefined();
 
     await control(page.request, 'fault', { name: 'configureRefused', on: false });
-    await shown(page, 'configuration-retry-button').click();
-    await walkToSummary(page);
-    await shown(page, 'configuration-send-button').click();
-    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
-    await finishBackOfficeRun(page);
-    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+    await retryToCompleted(page);
   });
 
   test('Back from the configuring screen: the run completes, and configure again sends a second run to completed', async ({ page }) => {
-    await typeSerial(page, RESIDENTIAL);
-    await page.getByTestId('configure-button').click();
-    await walkToSummary(page);
-    await shown(page, 'configuration-send-button').click();
-    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await sendOverBackOffice(page);
     await shown(page, 'header-action-button').click();
     await expect(shown(page, 'charge-point-status-screen')).toBeVisible();
 
@@ -148,12 +145,7 @@ test.describe('configuring a residential charge point over the back office', () 
     expect(configureRequests).toEqual([]);
     expect(await latestConfiguration(page.request, RESIDENTIAL)).toBeUndefined();
 
-    await shown(page, 'configuration-retry-button').click();
-    await walkToSummary(page);
-    await shown(page, 'configuration-send-button').click();
-    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
-    await finishBackOfficeRun(page);
-    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+    await retryToCompleted(page);
     expect(configureRequests).toHaveLength(1);
     // The browser logs each failed reachability check while the fault is on.
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !error.includes('503')));
