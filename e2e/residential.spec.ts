@@ -106,6 +106,17 @@ test.describe('configuring a residential charge point over the back office', () 
     await retryToCompleted(page);
   });
 
+  test('a run the back office does not end in time stops the wait with a message and the retry', async ({ page }) => {
+    // The page's clock is moved past the run's time while the back office still carries it out.
+    await page.clock.install();
+    await sendOverBackOffice(page);
+    await page.clock.fastForward(15 * 60_000);
+    const failed = shown(page, 'configuration-is-failed-screen');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText(`Looks like ${RESIDENTIAL} took too long to respond`);
+    await expect(shown(page, 'configuration-retry-button')).toBeVisible();
+  });
+
   test('Back from the configuring screen: the run completes, and configure again sends a second run to completed', async ({ page }) => {
     await sendOverBackOffice(page);
     await shown(page, 'header-action-button').click();

@@ -19,6 +19,7 @@ const setup = (network: NetworkState, post: BackOfficeSendDeps['post'] = async (
     post: jest.fn(post),
     dispatch: (action) => actions.push(action),
     removeDraft: jest.fn(async () => undefined),
+    latestStartBefore: () => '2027-01-01T09:00:00.000Z',
     sendAppEvent: jest.fn(),
     now: () => 5000,
   };
@@ -47,8 +48,17 @@ describe('a send over the back office', () => {
     const send = setup(network);
     await sendViaBackOffice(SERIAL, requests, send.deps);
     expect(send.deps.post).toHaveBeenCalledWith({ installer: { id: 'installer-1', companyId: 'org-1', country: 'nl', neededSupport: false }, chargePoints: requests });
-    expect(send.status()).toEqual({ status: 'STARTED', startedAt: 5000, configurationId: 'cfg-1' });
+    expect(send.status()).toEqual({ status: 'STARTED', startedAt: 5000, configurationId: 'cfg-1', startedAfter: Date.parse('2027-01-01T09:00:00.000Z') });
     expect(send.deps.removeDraft).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without an earlier run', undefined],
+    ['with an earlier start that is no time', 'soon'],
+  ])('starts a run %s that any first run of the back office answers', async (_, earlier) => {
+    const send = setup(online, async () => ({ CS_configure: [] }));
+    await sendViaBackOffice(SERIAL, requests, { ...send.deps, latestStartBefore: () => earlier });
+    expect(send.status()).toEqual({ status: 'STARTED', startedAt: 5000 });
   });
 
   it('fails with the error of a refused post and keeps the draft', async () => {

@@ -15,6 +15,8 @@ export interface BackOfficeSendDeps {
   post: (groupRequest: CS_GroupConfigurationRequest) => Promise<ConfigureMutation>;
   dispatch: (action: ConfigurationRunAction) => void;
   removeDraft: () => Promise<unknown>;
+  /** The back office's start time of the latest run it reported for the serial before this send. */
+  latestStartBefore: () => string | null | undefined;
   sendAppEvent: (name: AppEventName, payload?: AppEventPayload) => unknown;
   now: () => number;
 }
@@ -39,6 +41,9 @@ export const sendViaBackOffice = async (serial: string, requests: CS_Configurati
   }
   // Taken before the post, so the back office's own start time is never earlier.
   const startedAt = deps.now();
+  // The run is known by the back office's own times, whatever the phone's clock says.
+  const earlier = Date.parse(deps.latestStartBefore() ?? '');
+  const startedAfter = Number.isFinite(earlier) ? earlier : undefined;
   let answer: ConfigureMutation;
   try {
     answer = await deps.post({ installer: toConfigureRequestInstaller(user), chargePoints: requests });
@@ -48,6 +53,6 @@ export const sendViaBackOffice = async (serial: string, requests: CS_Configurati
   }
   void deps.sendAppEvent('submitConfiguration', { method: 'internet', charge_point_serial: serial });
   const receipt = answer.CS_configure?.find((entry) => entry?.serial === serial);
-  deps.dispatch({ type: 'STARTED', payload: { startedAt, configurationId: receipt?.configurationId ?? undefined } });
+  deps.dispatch({ type: 'STARTED', payload: { startedAt, configurationId: receipt?.configurationId ?? undefined, startedAfter } });
   await deps.removeDraft().catch(() => undefined);
 };

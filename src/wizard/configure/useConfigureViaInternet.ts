@@ -12,15 +12,15 @@ import { sendViaBackOffice } from './backOfficeSend';
 /** The back-office channel: post the request; the configuring screen then follows the run. */
 export const useConfigureViaInternet = (serial: string) => {
   const user = useAuthenticationContext()?.user;
-  const { setConfigurationState, removeLocalStorageConfiguration } = useConfigurationContext();
+  const { setConfigurationState, removeLocalStorageConfiguration, getConfiguration } = useConfigurationContext();
   // The send looks at the network itself; the cache must never hold it back to leave later.
   const { mutateAsync, isPending } = useConfigureMutation({ networkMode: 'always' });
-  const latest = useRef({ user, mutateAsync });
+  const latest = useRef({ user, mutateAsync, getConfiguration });
   // From the network check to the answer: a second press meanwhile sends nothing.
   const inFlight = useRef(false);
   const [isSending, setSending] = useState(false);
   useEffect(() => {
-    latest.current = { user, mutateAsync };
+    latest.current = { user, mutateAsync, getConfiguration };
   });
 
   const configure = useCallback(
@@ -35,6 +35,7 @@ export const useConfigureViaInternet = (serial: string) => {
           post: (groupRequest) => latest.current.mutateAsync({ groupRequest }),
           dispatch: setConfigurationState,
           removeDraft: () => removeLocalStorageConfiguration(serial),
+          latestStartBefore: () => latest.current.getConfiguration(serial, 'REMOTE')?.result?.startTime,
           sendAppEvent,
           now: Date.now,
         });
