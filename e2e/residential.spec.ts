@@ -30,6 +30,25 @@ const keptRunStatus = async (page: Page, serial: string) => (await storedRecord(
 /** The back office carries the configuration out on its clock; the test moves the clock past its end. */
 const finishBackOfficeRun = (page: Page) => control(page.request, 'clock/advance', { ms: 6000 });
 
+/** Walks the wizard of the residential charge point and sends; the configuring screen follows. */
+const sendOverBackOffice = async (page: Page) => {
+    await typeSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+};
+
+/** The failed screen's retry walks the wizard again and sends a run that completes. */
+const retryToCompleted = async (page: Page) => {
+    await shown(page, 'configuration-retry-button').click();
+    await walkToSummary(page);
+    await shown(page, 'configuration-send-button').click();
+    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await finishBackOfficeRun(page);
+    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+};
+
 test.describe('configuring a residential charge point over the back office', () => {
   test('the summary sends the configuration and the configuring screen follows it to completed', async ({ page }) => {
     await typeSerial(page, RESIDENTIAL);
@@ -47,31 +66,18 @@ test.describe('configuring a residential charge point over the back office', () 
 
   test('a failed run ends on the failed screen, whose retry walks the wizard again to completed', async ({ page }) => {
     await control(page.request, 'fault', { name: 'configurationFails', on: true });
-    await typeSerial(page, RESIDENTIAL);
-    await page.getByTestId('configure-button').click();
-    await walkToSummary(page);
-    await shown(page, 'configuration-send-button').click();
-    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await sendOverBackOffice(page);
     await finishBackOfficeRun(page);
     const failed = shown(page, 'configuration-is-failed-screen');
     await expect(failed).toBeVisible({ timeout: 15_000 });
     await expect(failed).toContainText('Charge point did not accept the configuration');
 
     await control(page.request, 'fault', { name: 'configurationFails', on: false });
-    await shown(page, 'configuration-retry-button').click();
-    await walkToSummary(page);
-    await shown(page, 'configuration-send-button').click();
-    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
-    await finishBackOfficeRun(page);
-    await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+    await retryToCompleted(page);
   });
 
   test('after a restart, configure on the status screen follows the run still going on to completed', async ({ page }) => {
-    await typeSerial(page, RESIDENTIAL);
-    await page.getByTestId('configure-button').click();
-    await walkToSummary(page);
-    await shown(page, 'configuration-send-button').click();
-    await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
+    await sendOverBackOffice(page);
 
     // A fresh start of the app knows nothing of the run; the back office does.
     await page.reload();
@@ -97,12 +103,63 @@ test.describe('configuring a residential charge point over the back office', () 
     expect(await latestConfiguration(page.request, RESIDENTIAL)).toBeUndefined();
 
     await control(page.request, 'fault', { name: 'configureRefused', on: false });
-    await shown(page, 'configuration-retry-button').click();
-    await walkToSummary(page);
+    await retryToCompleted(page);
+  });
+
+  test('a run the back office does not end in time stops the wait with a message and the retry', async ({ page }) => {
+    // The page's clock is moved past the run's time while the back office still carries it out.
+    await page.clock.install();
+    await sendOverBackOffice(page);
+    await page.clock.fastForward(15 * 60_000);
+    const failed = shown(page, 'configuration-is-failed-screen');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText(`Looks like ${RESIDENTIAL} took too long to respond`);
+    await expect(shown(page, 'configuration-retry-button')).toBeVisible();
+  });
+
+  test('Back from the configuring screen: the run completes, and configure again sends a second run to completed', async ({ page }) => {
+    await sendOverBackOffice(page);
+    await shown(page, 'header-action-button').click();
+    await expect(shown(page, 'charge-point-status-screen')).toBeVisible();
+
+    await finishBackOfficeRun(page);
+    const configureAgain = shown(page, 'configure-button');
+    await expect(configureAgain).toHaveText('Configure again', { timeout: 15_000 });
+    await configureAgain.click();
+    await expect(shown(page, 'configuration-status-screen')).toBeVisible();
+    await expect(shown(page, 'configuration-send-button')).toBeEnabled();
     await shown(page, 'configuration-send-button').click();
     await expect(shown(page, 'configuration-is-configuring-screen')).toBeVisible();
     await finishBackOfficeRun(page);
     await expect(shown(page, 'configuration-is-completed-screen')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('Send with no network ends on the failed screen, nothing leaves when the network returns, and the retry completes', async ({ page, consoleErrors }) => {
+    const configureRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql') && /mutation\s+configure\b/.test(request.postData() ?? '')) configureRequests.push(request.url());
+    });
+    await typeSerial(page, RESIDENTIAL);
+    await page.getByTestId('configure-button').click();
+    await walkToSummary(page);
+
+    await control(page.request, 'fault', { name: 'offline', on: true });
+    // The test build looks at the back office's health every second.
+    await page.waitForTimeout(2500);
+    await shown(page, 'configuration-send-button').click();
+    const failed = shown(page, 'configuration-is-failed-screen');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText('the internet cannot be reached');
+
+    await control(page.request, 'fault', { name: 'offline', on: false });
+    await page.waitForTimeout(3000);
+    expect(configureRequests).toEqual([]);
+    expect(await latestConfiguration(page.request, RESIDENTIAL)).toBeUndefined();
+
+    await retryToCompleted(page);
+    expect(configureRequests).toHaveLength(1);
+    // The browser logs each failed reachability check while the fault is on.
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !error.includes('503')));
   });
 });
 
@@ -139,6 +196,20 @@ test.describe('configuring a second-generation charge point over Bluetooth', () 
   test('a value the charge point reads back as another ends on the failed screen, which names it', async ({ page }) => {
     await simulatorFault(page, 'readBackMismatch');
     await configureOverBluetooth(page);
+    const failed = shown(page, 'configuration-is-failed-screen');
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect(failed).toContainText(`Failed to set these values on ${SECOND_GENERATION}: Station MaxCurrent`);
+    await expectFailureReported(page);
+  });
+
+  test('a run whose summary is left and opened again mid-run still ends on its outcome screen', async ({ page }) => {
+    await simulatorFault(page, 'readBackMismatch');
+    await configureOverBluetooth(page);
+    await expect(shown(page, 'configuration-send-button')).toBeDisabled();
+    await shown(page, 'header-action-button').click();
+    await expect(shown(page, 'configuration-notes-screen')).toBeVisible();
+    await shown(page, 'configuration-notes-screen-next-button').click();
+    await expect(shown(page, 'configuration-status-screen')).toBeVisible();
     const failed = shown(page, 'configuration-is-failed-screen');
     await expect(failed).toBeVisible({ timeout: 20_000 });
     await expect(failed).toContainText(`Failed to set these values on ${SECOND_GENERATION}: Station MaxCurrent`);

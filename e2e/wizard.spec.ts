@@ -127,6 +127,31 @@ test.describe('configuring a residential charge point', () => {
     });
   });
 
+  test('stand-alone after DPM with transformers drops them, and the progress counts only the steps shown', async ({ page }) => {
+    await openConfiguring(page);
+    await expect(shown(page, 'configuration-module-type-screen')).toBeVisible();
+    await shown(page, 'configuration-module-type-DPM-button').click();
+    await shown(page, 'installationModule.yes').click();
+    await expect(shown(page, 'configuration-color-current-transformers-screen')).toBeVisible();
+    await expectProgress(page, '3/9');
+    await shown(page, 'configuration-color-current-transformers-BLUE-button').click();
+    // The location step has no screen: the grid connection follows the transformers.
+    await expect(shown(page, 'configuration-grid-connection-screen')).toBeVisible();
+    await expectProgress(page, '4/9');
+    await expect(shown(page, 'configuration-grid-connection-screen-button-3x25')).toHaveCount(0);
+
+    for (let step = 0; step < 3; step += 1) await shown(page, 'header-action-button').click();
+    await chooseStandAlone(page);
+    await expect(shown(page, 'configuration-grid-connection-screen-button-3x25')).toBeVisible();
+    await shown(page, 'configuration-grid-connection-screen-button-3x25').click();
+    await shown(page, 'configuration-overcurrent-protection-screen-button-3x16').click();
+    await shown(page, 'configuration-charging-limit-screen-button-3x14').click();
+    await shown(page, 'configuration-notes-screen-next-button').click();
+    await expectSummaryRoute(page);
+    await expect(shown(page, 'configuration-status-screen')).not.toContainText('BLUE');
+    expect((await storedDraft(page))?.configuration).toMatchObject({ module: { type: 'NONE' }, transformerType: null });
+  });
+
   test('a more-info page covers the step and Back returns to it', async ({ page }) => {
     await openConfiguring(page);
     await chooseStandAlone(page);

@@ -155,6 +155,24 @@ describe('walking the wizard', () => {
     expect(store().getConfiguration(SERIAL)).toMatchObject({ notes: '', chargingLimitUpgrade: { amp: 20, phase: 3 } });
   });
 
+  it('a typed charging limit after the upgrade starts empty and takes the protection phase', async () => {
+    const navigation = await open(['chargingLimitAfterUpgrade', 'additionalNotes'], {
+      gridConnection: { amp: 25, phase: 1 },
+      overCurrentProtectionUpgrade: { amp: 25, phase: 3 },
+      overCurrentProtection: { amp: 8, phase: 1 },
+      chargingLimit: { amp: 6, phase: 1 },
+    });
+    await screen.findByTestId('configuration-charging-limit-screen');
+    press('amperage-input-screen-switch-to-manual-button');
+    const field = screen.getAllByTestId('configuration-charging-limit-screen-input-field').at(-1)!;
+    expect(field.props.value ?? '').toBe('');
+    expect(screen.queryByTestId('toggle-phase-1')).toBeNull();
+    fireEvent.changeText(field, '20');
+    press('configuration-charging-limit-screen-next-button');
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe('additionalNotes'));
+    expect(store().getConfiguration(SERIAL)?.chargingLimitUpgrade).toEqual({ amp: 20, phase: 3 });
+  });
+
   it('ends on a screen that says so when the catalogue lists no steps', async () => {
     const navigation = await open([]);
     await screen.findByTestId('configuration.noProcedure');

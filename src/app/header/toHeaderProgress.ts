@@ -1,3 +1,5 @@
+import { isRoutableStep } from '@/wizard/engine/wizardSteps';
+
 export interface HeaderProgress {
   step: number;
   max?: number;
@@ -7,5 +9,7 @@ export interface HeaderProgress {
 export const toHeaderProgress = (routeName: string, params: unknown): HeaderProgress => {
   const steps = (params as { steps?: unknown } | undefined)?.steps;
   if (!Array.isArray(steps)) return { step: 1, max: undefined };
-  return { step: steps.indexOf(routeName) + 1, max: steps.length };
+  // Steps the walk passes over (no screen) are not counted.
+  const shown = steps.filter((step): step is string => typeof step === 'string' && isRoutableStep(step));
+  return { step: shown.indexOf(routeName) + 1, max: shown.length };
 };

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useGetLatestTransactionQuery } from '@/api/accessors';
 import { back, header, MENU } from '@/app/routeHeaders';
@@ -10,6 +10,7 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { useGroupContext } from '@/session/group/useGroupContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
+import { toFollowedRunOutcome } from '@/wizard/outcome/toConfiguringUpdate';
 
 import type { ChargePointRouterParamList } from '../chargePoint/chargePointRouterRoutes';
 import { toChildSerials } from '../chargePoint/toConnectingRoute';
@@ -24,10 +25,21 @@ export const ChargePointStatusScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
   const user = useAuthenticationContext()?.user;
   const record = useChargePointContext()?.getBySerial(serial);
-  const configuration = useConfigurationContext().getConfiguration(serial);
+  const { getConfiguration, configurationState, setConfigurationState } = useConfigurationContext();
+  const configuration = getConfiguration(serial);
+  const run = useRef(configurationState);
+  useEffect(() => {
+    run.current = configurationState;
+  });
   const latestTransaction = useGetLatestTransactionQuery({ serial }, { refetchOnWindowFocus: false });
   const isFocused = useIsScreenFocused();
-  useLatestConfiguration(serial, { poll: isFocused });
+  useLatestConfiguration(serial, {
+    poll: isFocused,
+    onSuccess: (list) => {
+      const outcome = toFollowedRunOutcome(list, serial, run.current);
+      if (outcome) setConfigurationState(outcome);
+    },
+  });
   const group = useGroupContext(serial);
 
   useEffect(() => {

@@ -12,6 +12,8 @@ describe('run status', () => {
     ${'FAILED without payload clears'}     | ${started}    | ${{ type: 'FAILED' }}                                        | ${{ status: 'FAILED' }}
     ${'FAILED keeps an error as message'}  | ${started}    | ${{ type: 'FAILED', payload: { message: new Error('gone') } }} | ${{ status: 'FAILED', message: new Error('gone') }}
     ${'RESET_REQUESTED keeps both'}        | ${started}    | ${{ type: 'RESET_REQUESTED', payload: { startedAt: 9, message: 'x' } }} | ${{ status: 'RESET_REQUESTED', startedAt: 1000, message: 'earlier' }}
+    ${'STARTED keeps the earlier run it follows'} | ${started} | ${{ type: 'STARTED', payload: { startedAt: 5, startedAfter: 2 } }} | ${{ status: 'STARTED', startedAt: 5, message: 'earlier', startedAfter: 2 }}
+    ${'a STARTED without it drops an older one'} | ${{ ...started, startedAfter: 2 }} | ${{ type: 'STARTED', payload: { startedAt: 5 } }} | ${{ status: 'STARTED', startedAt: 5, message: 'earlier' }}
     ${'CANCELLED takes the message only'}  | ${started}    | ${{ type: 'CANCELLED', payload: { startedAt: 9 } }}         | ${{ status: 'CANCELLED', startedAt: 1000 }}
   `('$case', ({ state, action, expected }) => {
     expect(runStatusReducer(state, action)).toEqual(expected);

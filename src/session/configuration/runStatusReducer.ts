@@ -2,7 +2,7 @@ import type { ConfigurationRunState, ConfigurationRunStatus } from './types';
 
 export interface ConfigurationRunAction {
   type: ConfigurationRunState | 'CLEAR_FINISHED' | string;
-  payload?: { startedAt?: number; message?: string | Error; configurationId?: string };
+  payload?: { startedAt?: number; message?: string | Error; configurationId?: string; startedAfter?: number };
 }
 
 const isFinished = (status: ConfigurationRunStatus['status']) => status === 'COMPLETED' || status === 'FAILED' || status === 'CANCELLED';
@@ -15,8 +15,11 @@ const withId = (state: ConfigurationRunStatus, configurationId: string | undefin
 export const runStatusReducer = (state: ConfigurationRunStatus, action: ConfigurationRunAction): ConfigurationRunStatus => {
   const payload = action.payload ?? {};
   switch (action.type) {
-    case 'STARTED':
-      return withId({ ...state, status: 'STARTED', startedAt: payload.startedAt }, payload.configurationId);
+    case 'STARTED': {
+      const { startedAfter: _earlier, ...rest } = state;
+      const started = withId({ ...rest, status: 'STARTED', startedAt: payload.startedAt }, payload.configurationId);
+      return payload.startedAfter === undefined ? started : { ...started, startedAfter: payload.startedAfter };
+    }
     case 'COMPLETED':
     case 'FAILED':
       return withId({ status: action.type, message: payload.message, startedAt: payload.startedAt }, payload.configurationId);

@@ -83,4 +83,6 @@ export interface ConfigurationRunStatus {
   message?: string | Error;
   /** The back office's id of the configuration it carries out for this run. */
   configurationId?: string;
+  /** The back office's start time (ms) of the latest run it had reported before this send, if any. */
+  startedAfter?: number;
 }

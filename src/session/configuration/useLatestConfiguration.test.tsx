@@ -157,6 +157,27 @@ describe('latest-configuration polling', () => {
     expect(fetchAnswer).toHaveBeenCalledTimes(requests);
   });
 
+  it('a screen that opens just after an answer takes it without asking again, and asks once per cadence', async () => {
+    jest.useFakeTimers();
+    const first = mount(A);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(fetchAnswer).toHaveBeenCalledTimes(1);
+    first.unmount();
+    const onSuccess = jest.fn();
+    mount(A, { onSuccess });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(65);
+    });
+    expect(fetchAnswer).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(fetchAnswer).toHaveBeenCalledTimes(2);
+  });
+
   it('applies every polled answer', async () => {
     jest.useFakeTimers();
     const { result } = mount(A);

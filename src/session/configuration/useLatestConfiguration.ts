@@ -13,7 +13,7 @@ export const LATEST_CONFIGURATION_POLL_MS = 5000;
 /** The catalogue's query accessor of getLatestConfiguration, as this hook uses it. */
 export type GetLatestConfigurationQueryAccessor = (
   variables: { serial: string },
-  options: { enabled: boolean; refetchInterval: number | false },
+  options: { enabled: boolean; refetchInterval: number | false; staleTime: number },
 ) => UseQueryResult<GetLatestConfigurationAnswer, Error>;
 
 export interface LatestConfigurationOptions {
@@ -41,7 +41,9 @@ export const createUseLatestConfiguration =
     const { setConfiguration, setSiteConfiguration } = useConfigurationContext();
     const query = useGetLatestConfigurationQuery(
       { serial: serial ?? '' },
-      { enabled: isEnabled, refetchInterval: poll ? pollMs : false },
+      // An answer younger than the cadence serves a screen that opens now (the status screen after
+      // the connecting one) without a second request of its own.
+      { enabled: isEnabled, refetchInterval: poll ? pollMs : false, staleTime: pollMs },
     );
 
     const handlers = useRef({ onSuccess, onError });

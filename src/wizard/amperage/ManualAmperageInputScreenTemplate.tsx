@@ -11,7 +11,7 @@ import type { TranslatedText } from '@/ui/TranslatedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { ConfigurationScreenTemplate, type ConfigurationScreenTemplateProps } from '../engine/ConfigurationScreenTemplate';
-import { isPhaseTextValid, toManualAmperage, type AmperageValidation } from './toManualAmperage';
+import { isPhaseOffered, isPhaseTextValid, toManualAmperage, toManualStart, type AmperageValidation } from './toManualAmperage';
 
 export interface ManualAmperageInputScreenTemplateProps extends Omit<ConfigurationScreenTemplateProps, 'buttons' | 'children'> {
   selectedSetting?: Amperage | null;
@@ -36,21 +36,23 @@ export const ManualAmperageInputScreenTemplate = ({
   ...texts
 }: ManualAmperageInputScreenTemplateProps) => {
   const translate = useTranslate();
+  const start = toManualStart(selectedSetting, selectablePhases);
   const phase = useInput('manualPhaseValue', {
-    defaultValue: String(selectedSetting?.phase ?? selectablePhases?.[0] ?? 1),
+    defaultValue: start.phase,
     validate: isPhaseTextValid,
   });
   const amp = useInput(
     'manualAmpValue',
     {
       keyboardType: 'numeric',
-      defaultValue: selectedSetting?.amp ? String(selectedSetting.amp) : '',
+      defaultValue: start.amp,
       validate: (text: string) => toManualAmperage(text, phase.value, onValidation).message === undefined,
     },
     [phase.value],
   );
   const checked = toManualAmperage(amp.value, phase.value, onValidation);
-  const isNextDisabled = amp.value.trim() === '' || phase.value.trim() === '' || !phase.isValid || checked.value === undefined;
+  const isNextDisabled =
+    amp.value.trim() === '' || phase.value.trim() === '' || !phase.isValid || checked.value === undefined || !isPhaseOffered(checked.value.phase ?? 0, selectablePhases);
   const idOf = (suffix: string) => `${testID ?? DEFAULT_TEST_ID}-${suffix}`;
   const fieldID = testID ? `${testID}-input-field` : `${DEFAULT_TEST_ID}-amperage-input-field`;
 

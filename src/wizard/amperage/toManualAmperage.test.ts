@@ -1,6 +1,6 @@
 import { onGridConnectionValidation } from '../rules/amperageMessages';
 import { toOfferedGroups } from './SelectAmperageInputScreenTemplate';
-import { toManualAmperage } from './toManualAmperage';
+import { isPhaseOffered, toManualAmperage, toManualStart } from './toManualAmperage';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
 describe('typed amperes', () => {
@@ -40,5 +40,30 @@ describe('the offered settings', () => {
       { phase: 1, settings: [{ amp: 25, phase: 1 }] },
       { phase: 3, settings: [] },
     ]);
+  });
+});
+
+describe('the phase of a typed value', () => {
+  it.each`
+    case                                                          | selected                 | phases       | start
+    ${'the step own value at an offered phase'}                    | ${{ amp: 20, phase: 3 }} | ${[3]}       | ${{ amp: '20', phase: '3' }}
+    ${'a value at a phase the step does not offer starts empty'}  | ${{ amp: 6, phase: 1 }}  | ${[3]}       | ${{ amp: '', phase: '3' }}
+    ${'no value starts empty at the first phase offered'}          | ${undefined}             | ${[3]}       | ${{ amp: '', phase: '3' }}
+    ${'a value without phase keeps its amperes'}                   | ${{ amp: 16 }}           | ${[1, 3]}    | ${{ amp: '16', phase: '1' }}
+    ${'either phase offered'}                                      | ${{ amp: 25, phase: 3 }} | ${[1, 3]}    | ${{ amp: '25', phase: '3' }}
+    ${'a step that lists no phases'}                               | ${{ amp: 25, phase: 3 }} | ${undefined} | ${{ amp: '25', phase: '3' }}
+  `('$case', ({ selected, phases, start }) => {
+    expect(toManualStart(selected, phases)).toEqual(start);
+  });
+
+  it.each`
+    phase | phases       | offered
+    ${3}  | ${[3]}       | ${true}
+    ${1}  | ${[3]}       | ${false}
+    ${0}  | ${[1, 3]}    | ${false}
+    ${1}  | ${[]}        | ${true}
+    ${3}  | ${undefined} | ${true}
+  `('phase $phase against $phases: $offered', ({ phase, phases, offered }) => {
+    expect(isPhaseOffered(phase, phases)).toBe(offered);
   });
 });

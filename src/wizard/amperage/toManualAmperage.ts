@@ -31,3 +31,18 @@ export const toManualAmperage = (ampText: string, phaseText: string, onValidatio
   const message = onValidation(value);
   return message ? { message } : { value };
 };
+
+/** Whether a phase is one the step offers; a step that lists no phases takes any. */
+export const isPhaseOffered = (phase: number, selectablePhases: readonly number[] | undefined): boolean =>
+  !selectablePhases || selectablePhases.length === 0 || selectablePhases.includes(phase);
+
+/**
+ * What the typed fields start from: the step's own value when its phase is one the step offers,
+ * else empty amperes at the first phase offered, so a value of another step never slips through.
+ */
+export const toManualStart = (selected: Amperage | null | undefined, selectablePhases: readonly number[] | undefined): { amp: string; phase: string } => {
+  const firstOffered = String(selectablePhases?.[0] ?? 1);
+  if (!selected) return { amp: '', phase: firstOffered };
+  if (selected.phase !== undefined && !isPhaseOffered(selected.phase, selectablePhases)) return { amp: '', phase: firstOffered };
+  return { amp: selected.amp ? String(selected.amp) : '', phase: selected.phase === undefined ? firstOffered : String(selected.phase) };
+};

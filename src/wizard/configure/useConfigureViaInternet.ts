@@ -1,45 +1,51 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConfigureMutation } from '@/api/accessors';
 import type { CS_ConfigurationRequest } from '@/api/types';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { sendAppEvent } from '@/common/sendAppEvent';
+import { network } from '@/platform/network';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 
-import { USER_MISSING } from './bluetoothRun';
-import { toConfigureRequestInstaller } from '../records/toConfigureRequestInstaller';
+import { sendViaBackOffice } from './backOfficeSend';
 
 /** The back-office channel: post the request; the configuring screen then follows the run. */
 export const useConfigureViaInternet = (serial: string) => {
   const user = useAuthenticationContext()?.user;
-  const { setConfigurationState, removeLocalStorageConfiguration } = useConfigurationContext();
-  const { mutateAsync, isPending } = useConfigureMutation();
-  const latest = useRef({ user, mutateAsync });
+  const { setConfigurationState, removeLocalStorageConfiguration, getConfiguration } = useConfigurationContext();
+  // The send looks at the network itself; the cache must never hold it back to leave later.
+  const { mutateAsync, isPending } = useConfigureMutation({ networkMode: 'always' });
+  const latest = useRef({ user, mutateAsync, getConfiguration });
+  // From the network check to the answer: a second press meanwhile sends nothing.
+  const inFlight = useRef(false);
+  const [isSending, setSending] = useState(false);
   useEffect(() => {
-    latest.current = { user, mutateAsync };
+    latest.current = { user, mutateAsync, getConfiguration };
   });
 
   const configure = useCallback(
     async (requests: CS_ConfigurationRequest[]) => {
-      const signedIn = latest.current.user;
-      if (!signedIn) throw new Error(USER_MISSING);
-      // Taken before the post, so the back office's own start time is never earlier.
-      const startedAt = Date.now();
-      let answer;
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setSending(true);
       try {
-        answer = await latest.current.mutateAsync({ groupRequest: { installer: toConfigureRequestInstaller(signedIn), chargePoints: requests } });
-      } catch (error) {
-        void sendAppEvent('failedSubmitConfiguration', { method: 'internet', charge_point_serial: serial });
-        setConfigurationState({ type: 'FAILED', payload: { message: error instanceof Error ? error.message : String(error) } });
-        return;
+        await sendViaBackOffice(serial, requests, {
+          user: latest.current.user,
+          networkState: () => network.fetchState(),
+          post: (groupRequest) => latest.current.mutateAsync({ groupRequest }),
+          dispatch: setConfigurationState,
+          removeDraft: () => removeLocalStorageConfiguration(serial),
+          latestStartBefore: () => latest.current.getConfiguration(serial, 'REMOTE')?.result?.startTime,
+          sendAppEvent,
+          now: Date.now,
+        });
+      } finally {
+        inFlight.current = false;
+        setSending(false);
       }
-      void sendAppEvent('submitConfiguration', { method: 'internet', charge_point_serial: serial });
-      const receipt = answer.CS_configure?.find((entry) => entry?.serial === serial);
-      setConfigurationState({ type: 'STARTED', payload: { startedAt, configurationId: receipt?.configurationId ?? undefined } });
-      await removeLocalStorageConfiguration(serial).catch(() => undefined);
     },
     [serial, setConfigurationState, removeLocalStorageConfiguration],
   );
 
-  return { configure, isLoading: isPending };
+  return { configure, isLoading: isPending || isSending };
 };

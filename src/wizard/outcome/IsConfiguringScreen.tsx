@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChargePointContextParamList } from '@/app/routes';
+import { useTimeout } from '@/common/timers/useTimeout';
 import { useTimer } from '@/common/timers/useTimer';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { LATEST_CONFIGURATION_POLL_MS, useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
@@ -16,6 +17,12 @@ import { toConfiguringUpdate } from './toConfiguringUpdate';
 type Props = StackScreenProps<ChargePointContextParamList, 'isConfiguring'>;
 
 const MAX_POLL_MS = 60_000;
+
+/** How long a run may take on the back office before the screen stops waiting for it. */
+export const CONFIGURATION_RUN_TIMEOUT_MS = 15 * 60_000;
+
+/** The failed screen's text for a run that did not end in time; it names the serial. */
+export const RUN_TIMED_OUT = 'error__timeout' as const;
 
 // Shown as written: no table holds this sentence.
 export const POLL_FAILED_NOTICE = 'configuration__configuring__pollFailed' as const;
@@ -31,6 +38,7 @@ export const IsConfiguringScreen = ({ route, navigation }: Props) => {
   });
   const [failedPolls, setFailedPolls] = useState(0);
   const [hasLeft, setHasLeft] = useState(false);
+  const [openedAt] = useState(() => Date.now());
 
   // The screen follows the charge point as long as it is open, whether or not it saw the run start.
   useLatestConfiguration(serial, {
@@ -52,6 +60,13 @@ export const IsConfiguringScreen = ({ route, navigation }: Props) => {
 
   const startedAt = configurationState.startedAt;
   const elapsed = useTimer(startedAt);
+  // Counted from the run's own start when known, else from the opening of this screen.
+  useTimeout(() => {
+    if (hasLeft) return;
+    setHasLeft(true);
+    setConfigurationState({ type: 'FAILED', payload: { message: RUN_TIMED_OUT, startedAt } });
+    navigation.replace('isFailed', { serial, message: RUN_TIMED_OUT });
+  }, Math.max(0, (startedAt ?? openedAt) + CONFIGURATION_RUN_TIMEOUT_MS - openedAt));
   return (
     <LoadingScreenDynamicTemplate testID="configuration-is-configuring-screen" serial={serial} title={{ id: 'chargepoint__displayText__configuring' }}>
       <View style={styles.column}>

@@ -51,7 +51,7 @@ export const IsFailedScreen = ({ route, navigation }: Props) => {
   return (
     <ChargePointStatusScreenTemplate
       testID="configuration-is-failed-screen"
-      header={{ colorState: 'danger', title: { id: 'configuration__failed' }, serial, ...(message ? { description: { id: fromBackOffice(message) } } : {}) }}
+      header={{ colorState: 'danger', title: { id: 'configuration__failed' }, serial, ...(message ? { description: { id: fromBackOffice(message), data: { charge_point_serial: serial } } } : {}) }}
       footer={{ entries: footer }}
     />
   );

@@ -3,7 +3,7 @@ import { runStatusReducer } from '@/session/configuration/runStatusReducer';
 import type { ConfigurationRunStatus } from '@/session/configuration/types';
 
 import { formatElapsed } from './formatElapsed';
-import { toConfiguringUpdate } from './toConfiguringUpdate';
+import { toConfiguringUpdate, toFollowedRunOutcome } from './toConfiguringUpdate';
 
 const SERIAL = '02000101';
 const START = '2027-01-01T10:00:00.000Z';
@@ -22,8 +22,10 @@ describe('toConfiguringUpdate', () => {
     ['a running element while the run is started', [element('STARTED')], running, {}],
     ['an answer without the serial', [element('COMPLETED', { serial: 'OTHER' })], running, {}],
     ['an element of an earlier configuration', [element('COMPLETED', { id: 'cfg-0' })], running, {}],
-    ['an earlier element when the run has no id', [element('FAILED', { id: 'cfg-0', startTime: '2027-01-01T09:00:00.000Z' })], { status: 'STARTED', startedAt: Date.parse(START) }, {}],
-    ['a later element when the run has no id', [element('COMPLETED', { id: 'cfg-9' })], { status: 'STARTED', startedAt: Date.parse(START) }, { next: { route: 'isCompleted' } }],
+    ['the run reported before the send, when the run has no id', [element('FAILED', { id: 'cfg-0', startTime: '2027-01-01T09:00:00.000Z' })], { status: 'STARTED', startedAt: Date.parse(START), startedAfter: Date.parse('2027-01-01T09:00:00.000Z') }, {}],
+    ['a later element when the run has no id', [element('COMPLETED', { id: 'cfg-9' })], { status: 'STARTED', startedAt: Date.parse(START), startedAfter: Date.parse('2027-01-01T09:00:00.000Z') }, { next: { route: 'isCompleted' } }],
+    ['a back office 2 s behind the phone, when the run has no id', [element('COMPLETED', { id: 'cfg-9' })], { status: 'STARTED', startedAt: Date.parse(START) + 2000, startedAfter: Date.parse('2027-01-01T09:00:00.000Z') }, { next: { route: 'isCompleted' } }],
+    ['the first run of a charge point never configured before', [element('COMPLETED', { id: 'cfg-9' })], { status: 'STARTED', startedAt: Date.parse(START) + 2000 }, { next: { route: 'isCompleted' } }],
     ['a running element the screen did not see start', [element('STARTED')], {}, { action: { type: 'STARTED', payload: { startedAt: Date.parse(START), configurationId: 'cfg-1' } } }],
     ['a reset requested the screen did not see start', [element('RESET_REQUESTED')], { status: 'COMPLETED' }, { action: { type: 'STARTED' } }],
     ['a finished element the screen did not see start', [element('COMPLETED', { id: 'cfg-7' })], {}, { next: { route: 'isCompleted' } }],
@@ -31,6 +33,24 @@ describe('toConfiguringUpdate', () => {
     const update = toConfiguringUpdate(list, SERIAL, run);
     if (Object.keys(expected).length === 0) expect(update).toEqual({});
     else expect(update).toMatchObject(expected);
+  });
+});
+
+describe('a back-office run that its configuring screen left', () => {
+  it.each<[string, LatestConfiguration[], ConfigurationRunStatus, object | undefined]>([
+    ['completes', [element('COMPLETED')], running, { type: 'COMPLETED', payload: { message: '', startedAt: Date.parse(START), configurationId: 'cfg-1' } }],
+    ['fails', [element('FAILED', { message: 'refused' })], running, { type: 'FAILED', payload: { message: 'refused' } }],
+    ['is cancelled', [element('CANCELLED')], running, { type: 'CANCELLED' }],
+    ['still runs', [element('STARTED')], running, undefined],
+    ['an earlier configuration completed', [element('COMPLETED', { id: 'cfg-0' })], running, undefined],
+    ['another serial completed', [element('COMPLETED', { serial: 'OTHER' })], running, undefined],
+    ['a run without the back office id', [element('COMPLETED')], { status: 'STARTED', startedAt: 1 }, undefined],
+    ['a Bluetooth run during its reset', [element('COMPLETED')], { status: 'RESET_REQUESTED', configurationId: 'cfg-1' }, undefined],
+    ['no run', [element('COMPLETED')], {}, undefined],
+  ])('%s', (_, list, run, expected) => {
+    const outcome = toFollowedRunOutcome(list, SERIAL, run);
+    if (expected === undefined) expect(outcome).toBeUndefined();
+    else expect(outcome).toMatchObject(expected);
   });
 });
 

@@ -16,15 +16,16 @@ const startOf = (element: LatestConfiguration): number | undefined => {
 };
 
 /**
- * Whether an element is the running run's: its id from configure, else a start not before the
- * run's. Without a running run the screen follows whatever the back office does.
+ * Whether an element is the running run's: its id from configure, else the first one started after
+ * the run the back office had reported before the send, both on the back office's clock, since the
+ * phone's may be off. Without a running run the screen follows whatever the back office does.
  */
 export const belongsToRun = (element: LatestConfiguration, run: ConfigurationRunStatus): boolean => {
   if (!isChargePointConfiguring(run.status)) return true;
   if (run.configurationId !== undefined) return element.chargePoint?.id === run.configurationId;
-  if (run.startedAt === undefined) return true;
+  if (run.startedAfter === undefined) return true;
   const start = startOf(element);
-  return start !== undefined && start >= run.startedAt;
+  return start !== undefined && start > run.startedAfter;
 };
 
 /** What one latest-configuration answer does to the run status, and where the screen goes. */
@@ -48,4 +49,14 @@ export const toConfiguringUpdate = (list: readonly LatestConfiguration[], serial
     default:
       return {};
   }
+};
+
+/**
+ * The outcome of a back-office run that its configuring screen no longer follows (left by Back),
+ * seen by whichever screen polls: the run status ends with its own run, known by its id.
+ */
+export const toFollowedRunOutcome = (list: readonly LatestConfiguration[], serial: string, run: ConfigurationRunStatus): ConfigurationRunAction | undefined => {
+  if (run.status !== 'STARTED' || run.configurationId === undefined) return undefined;
+  const { action } = toConfiguringUpdate(list, serial, run);
+  return action && action.type !== 'STARTED' ? action : undefined;
 };

@@ -17,6 +17,11 @@ describe('getBeforeGridUpgradeSettings', () => {
     ${{ amp: 40, phase: 1 }}  | ${{ amp: 25, phase: 1 }}  | ${{ amp: 40, phase: 1 }}  | ${{ amp: 32, phase: 1 }}
     ${{ amp: 10, phase: 1 }}  | ${{ amp: 16, phase: 3 }}  | ${{ amp: 6, phase: 1 }}   | ${{ amp: 6, phase: 1 }}
     ${{ amp: 35, phase: 3 }}  | ${{ amp: 16, phase: 3 }}  | ${{ amp: 11, phase: 1 }}  | ${{ amp: 8, phase: 1 }}
+    ${{ amp: 50, phase: 1 }}  | ${{ amp: 25, phase: 1 }}  | ${{ amp: 40, phase: 1 }}  | ${{ amp: 32, phase: 1 }}
+    ${{ amp: 41, phase: 1 }}  | ${{ amp: 32, phase: 1 }}  | ${{ amp: 40, phase: 1 }}  | ${{ amp: 32, phase: 1 }}
+    ${{ amp: 80, phase: 1 }}  | ${{ amp: 32, phase: 1 }}  | ${{ amp: 40, phase: 1 }}  | ${{ amp: 32, phase: 1 }}
+    ${{ amp: 125, phase: 1 }} | ${{ amp: 25, phase: 3 }}  | ${{ amp: 40, phase: 1 }}  | ${{ amp: 32, phase: 1 }}
+    ${{ amp: 38, phase: 1 }}  | ${{ amp: 25, phase: 1 }}  | ${{ amp: 38, phase: 1 }}  | ${{ amp: 30, phase: 1 }}
   `('$grid.phase x $grid.amp A with a $protectionAfter.phase-phase protection after', ({ grid, protectionAfter, protection, limit }) => {
     expect(getBeforeGridUpgradeSettings(grid, protectionAfter)).toEqual({ overCurrentProtection: protection, chargingLimit: limit });
   });

@@ -8,7 +8,7 @@ export const ChargingLimitAfterUpgradeScreen = (props: StepProps<'chargingLimitA
   return (
     <ChargingLimitStep
       protection={configuration.overCurrentProtectionUpgrade}
-      selectedSetting={configuration.chargingLimit}
+      selectedSetting={configuration.chargingLimitUpgrade}
       titleKeys={['configuration__chargingLimit__afterUpgrade__title1', 'configuration__chargingLimit__afterUpgrade__title2']}
       locale={step.locale}
       onValidation={(value) => onChargingLimitUpgradeValidation(value, configuration.overCurrentProtectionUpgrade)}

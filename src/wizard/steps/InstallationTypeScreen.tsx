@@ -8,7 +8,8 @@ import { NamedIcon } from '@/ui/icons/NamedIcon';
 
 import { ConfigurationScreenTemplate } from '../engine/ConfigurationScreenTemplate';
 import { getStepsV2, hasDpmModuleIn } from '../getStepsV2';
-import { toInstallationTypes, toModuleDrawing, type ModuleDrawing } from './toInstallationTypes';
+import { toStoreUpdate } from './clearingUpdate';
+import { toInstallationTypes, toInstallationTypeUpdate, toModuleDrawing, type ModuleDrawing } from './toInstallationTypes';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';
 
 // The module's own look on the DPM card: none drawn without a module name.
@@ -31,11 +32,8 @@ export const InstallationTypeScreen = (props: StepProps<'installationType'>) => 
   const installationTypes = (step.procedure as { installationTypes?: string[] } | undefined)?.installationTypes;
 
   const choose = (type: string) => {
-    const local = step.store.getConfiguration(step.serial, 'LOCAL');
-    step.setConfiguration(
-      { module: { type: type as Cs_ModuleType }, transformerType: type === Cs_ModuleType.Dpm ? local?.transformerType : undefined },
-      ConfigurationUpdateMode.ResetLocal,
-    );
+    const update = toInstallationTypeUpdate(type, step.store.getConfiguration(step.serial, 'LOCAL'), step.store.getConfiguration(step.serial, 'REMOTE'));
+    step.setConfiguration(toStoreUpdate(update), ConfigurationUpdateMode.ResetLocal);
     step.store.setSiteConfiguration({ module: { type: type as Cs_ModuleType } });
     // The list is made afresh from the catalogue, so earlier rewrites do not carry over.
     step.next(getStepsV2(information?.processes?.configuration?.procedures, { chargerType: type, hasDpmModule: hasDpmModuleIn(information) }));

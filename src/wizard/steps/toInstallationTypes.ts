@@ -1,6 +1,9 @@
 import { Cs_ModuleType } from '@/api/enums';
 import type { ChargePointInformation } from '@/api/types';
+import type { ChargePointConfiguration } from '@/session/configuration/types';
 import type { TranslationKey } from '@/translations/TranslationKey';
+
+import type { ClearingUpdate } from './clearingUpdate';
 
 export interface InstallationTypeOption {
   type: string;
@@ -35,4 +38,18 @@ export type ModuleDrawing = 'none' | 'xemexBlue' | 'other';
 export const toModuleDrawing = (moduleName: string | null | undefined): ModuleDrawing => {
   if (!moduleName) return 'none';
   return moduleName === 'Xemex Blue' ? 'xemexBlue' : 'other';
+};
+
+/**
+ * What choosing an installation type writes: the type, and a clearing null for what belongs only
+ * to another type, since a field left without value would let the earlier answer or the back
+ * office's value show through. The transformers belong to DPM; a module name to its own type.
+ */
+export const toInstallationTypeUpdate = (type: string, local: ChargePointConfiguration | undefined, remote: ChargePointConfiguration | undefined): ClearingUpdate => {
+  const remoteName = remote?.module?.type === type ? remote.module.name : undefined;
+  const localName = local?.module?.type === type ? local.module.name : undefined;
+  return {
+    module: { type: type as Cs_ModuleType, name: localName ?? remoteName ?? null } as ChargePointConfiguration['module'],
+    transformerType: type === Cs_ModuleType.Dpm ? local?.transformerType : null,
+  };
 };

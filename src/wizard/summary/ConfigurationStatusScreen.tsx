@@ -20,7 +20,7 @@ import { useConfigure } from '../configure/useConfigure';
 import { formatDalvoConfiguration, toDalvoConfiguration } from '../records/dalvoConfiguration';
 import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
 import { getConnectionType } from '../rules/getConnectionType';
-import { canSend, toShowUpgrade, toSummaryHandOver } from './summaryRules';
+import { canSend, toShowUpgrade, toSummaryStep } from './summaryRules';
 import { toDalvoConfigurationItems } from './toDalvoConfigurationItems';
 
 const NOT_VALID = 'Dalvo configuration was not valid';
@@ -41,12 +41,6 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
   const device = query?.data;
   const { configure, isLoading } = useConfigure(serial, mode);
   const isFocused = useIsScreenFocused();
-  const hasSent = useRef(false);
-
-  // An outcome of an earlier run belongs to that run; this summary starts from nothing.
-  useEffect(() => {
-    setConfigurationState({ type: 'CLEAR_FINISHED' });
-  }, [setConfigurationState]);
 
   const isBluetoothCapable = record?.information?.connectivity?.bluetooth?.enabled === true;
   const channel = isBluetoothCapable ? deviceStatus?.connectionType : record?.connection?.type;
@@ -56,14 +50,24 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on each change of the channel or the mode
   }, [channel, mode, serial]);
 
+  // Whenever this summary shows, and on each change of the run's status while it shows.
+  const wasFocused = useRef(false);
   useEffect(() => {
-    if (!isFocused || !hasSent.current) return;
-    const handOver = toSummaryHandOver(run, mode, serial);
-    if (!handOver) return;
-    hasSent.current = false;
+    if (!isFocused) {
+      wasFocused.current = false;
+      return;
+    }
+    const step = toSummaryStep(run, mode, serial, !wasFocused.current);
+    wasFocused.current = true;
+    if (!step) return;
+    if ('clear' in step) {
+      setConfigurationState({ type: 'CLEAR_FINISHED' });
+      return;
+    }
+    const { handOver } = step;
     if ('toast' in handOver && handOver.toast) toast?.error({ description: { id: handOver.toast } });
     navigation.getParent()?.dispatch(StackActions.replace(handOver.route, handOver.params));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each change of the run's status
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each showing and each change of the run's status
   }, [run.status, isFocused]);
 
   const isRunning = isChargePointConfiguring(run.status);
@@ -88,10 +92,8 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
       if (record?.helpers?.isCellularConnection) {
         void sendAppEvent('signal strength', { serial, type: 'configuration', connectedVia: record.connection?.type, signalStrength: record.signalStrength });
       }
-      hasSent.current = true;
       await configure([formatDalvoConfiguration(completed, serial)]);
     } catch {
-      hasSent.current = false;
       toast?.error({ description: { id: '_global__try_again' } });
     }
   };

@@ -2,7 +2,7 @@ import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
 import type { ConfigurationEntry, TextConfigurationEntry } from '../overview/ConfigurationEntry';
-import { canSend, toShowUpgrade, toSummaryHandOver, type SendConditionInputs } from './summaryRules';
+import { canSend, toShowUpgrade, toSummaryHandOver, toSummaryStep, type SendConditionInputs } from './summaryRules';
 import { toDalvoConfigurationItems, toLimitPercentage } from './toDalvoConfigurationItems';
 
 const SERIAL = '02000101';
@@ -47,6 +47,28 @@ describe('handing the run over', () => {
     [{ status: 'CANCELLED' }, 'internet', undefined],
   ] as const)('%j in %s mode', (run, mode, expected) => {
     expect(toSummaryHandOver(run, mode, SERIAL)).toEqual(expected);
+  });
+});
+
+describe('what the summary does with the run, whichever instance shows', () => {
+  const configuring = { handOver: { route: 'isConfiguring', params: { serial: SERIAL, mode: 'internet' } } };
+  it.each([
+    ['a fresh summary', {}, 'internet', true, undefined],
+    ['a fresh Bluetooth summary', {}, 'bluetooth', true, undefined],
+    ['back from the configuring screen while the run goes on', { status: 'STARTED', startedAt: 1, configurationId: 'c' }, 'internet', true, configuring],
+    ['after a back-office run that completed elsewhere', { status: 'COMPLETED', configurationId: 'c' }, 'internet', true, { clear: true }],
+    ['after a back-office run that failed elsewhere', { status: 'FAILED', message: 'x' }, 'internet', true, { clear: true }],
+    ['after a Bluetooth outcome already shown', { status: 'COMPLETED' }, 'bluetooth', true, { clear: true }],
+    ['after a cancelled run', { status: 'CANCELLED' }, 'internet', true, { clear: true }],
+    ['back and next during a Bluetooth run', { status: 'STARTED', startedAt: 1 }, 'bluetooth', true, undefined],
+    ['during the reset of a Bluetooth DPM run', { status: 'RESET_REQUESTED' }, 'bluetooth', true, undefined],
+    ['a back-office send that started', { status: 'STARTED', startedAt: 1 }, 'internet', false, configuring],
+    ['a Bluetooth run that ends here, failed', { status: 'FAILED', message: 'Station MaxCurrent' }, 'bluetooth', false, { handOver: { route: 'isFailed', params: { serial: SERIAL, message: 'Station MaxCurrent' } } }],
+    ['a Bluetooth run that ends here, completed', { status: 'COMPLETED' }, 'bluetooth', false, { handOver: { route: 'isCompleted', params: { serial: SERIAL } } }],
+    ['a back-office send that failed here', { status: 'FAILED', message: 'm' }, 'internet', false, { handOver: { route: 'isFailed', params: { serial: SERIAL, message: 'm' }, toast: 'error__configure' } }],
+    ['a cleared outcome', {}, 'internet', false, undefined],
+  ] as const)('%s (%j, %s, arriving %s)', (_, run, mode, arriving, expected) => {
+    expect(toSummaryStep(run, mode, SERIAL, arriving)).toEqual(expected);
   });
 });
 

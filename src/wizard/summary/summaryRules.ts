@@ -45,7 +45,7 @@ export type SummaryHandOver =
 
 const messageText = (message: ConfigurationRunStatus['message']) => (message instanceof Error ? message.message : (message ?? ''));
 
-/** Where the summary hands a run over to; a back-office send that failed shows its outcome too. */
+/** Where the summary hands a run over to when its status changes; a back-office send that failed shows its outcome too. */
 export const toSummaryHandOver = (run: ConfigurationRunStatus, mode: ConfigurationMode, serial: string): SummaryHandOver | undefined => {
   if (run.status === 'STARTED' && mode === 'internet') return { route: 'isConfiguring', params: { serial, mode } };
   if (run.status === 'COMPLETED' && mode === 'bluetooth') return { route: 'isCompleted', params: { serial } };
@@ -54,4 +54,20 @@ export const toSummaryHandOver = (run: ConfigurationRunStatus, mode: Configurati
     return mode === 'internet' ? { ...handOver, toast: 'error__configure' } : handOver;
   }
   return undefined;
+};
+
+export type SummaryStep = { clear: true } | { handOver: SummaryHandOver } | undefined;
+
+const isFinished = (status: ConfigurationRunStatus['status']) => status === 'COMPLETED' || status === 'FAILED' || status === 'CANCELLED';
+
+/**
+ * What the summary does when it shows (`arriving`), whichever instance it is, and on each later
+ * change of the run's status. An outcome found on arrival belongs to an earlier run and is cleared,
+ * so this summary starts from nothing; a back-office run still going on is followed to its outcome
+ * on the configuring screen; a Bluetooth run is followed here until it ends.
+ */
+export const toSummaryStep = (run: ConfigurationRunStatus, mode: ConfigurationMode, serial: string, arriving: boolean): SummaryStep => {
+  if (arriving && isFinished(run.status)) return { clear: true };
+  const handOver = toSummaryHandOver(run, mode, serial);
+  return handOver && { handOver };
 };
