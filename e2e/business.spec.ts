@@ -257,11 +257,10 @@ test.describe('the site-based flow', () => {
     const summary = shown(page, 'configuration-summary-template');
     await expect(summary).toBeVisible();
     // Every site card is labelled and answered; the module selection, which the wizard walks past, has none.
-    const site = shown(page, 'summary.site');
-    await expect(site.getByText(String(enTranslations._global__noValue))).toHaveCount(0);
-    await expect(site.getByText('dpmModuleSelection')).toHaveCount(0);
-    await expect(site.getByTestId('configuration-setting-value-DPM')).toBeVisible();
-    await expect(site.getByTestId('configuration-setting-value-BLACK')).toBeVisible();
+    await expect(summary.getByText(String(enTranslations._global__noValue))).toHaveCount(0);
+    await expect(summary.getByText('dpmModuleSelection')).toHaveCount(0);
+    await expect(summary.getByTestId('configuration-setting-value-DPM')).toBeVisible();
+    await expect(summary.getByTestId('configuration-setting-value-BLACK')).toBeVisible();
 
     await shown(page, 'summary.configure').click();
     await expect(shown(page, 'site.waiting')).toBeVisible();
