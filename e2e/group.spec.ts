@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import { SCAN_SERIALS } from '../backoffice/fixtures/scanSerials';
 import { TEST_NAVIGATE_HOOK, type TestNavigate } from '../src/app/navigation/testNavigationHook';
 import { ConfigureDocument, LoginDocument } from '../src/api/documents';
 
@@ -153,7 +154,8 @@ test.describe('adding a follower to the group', () => {
 test.describe('the site-based flow', () => {
   test.beforeEach(async ({ page }) => seedEarlierGroupConfiguration(page.request));
 
-  test('sends the site from its summary and shows the result per charge point', async ({ page }) => {
+  /** Opens the leader's site summary, every member complete from the earlier configuration. */
+  const openSiteSummary = async (page: Page) => {
     await page.goto('/');
     await signIn(page, 'business@example.com');
     await page.getByTestId('manualButton').click();
@@ -165,13 +167,35 @@ test.describe('the site-based flow', () => {
       ({ hook, serial }) => (window as unknown as Record<string, TestNavigate>)[hook]('chargePoint', { serial, screen: 'configurationSummary', params: { serial } }),
       { hook: TEST_NAVIGATE_HOOK, serial: LEADER },
     );
-    const summary = shown(page, 'configuration-summary-template');
-    await expect(summary).toBeVisible();
+    await expect(shown(page, 'configuration-summary-template')).toBeVisible();
     for (const serial of [LEADER, ...FOLLOWERS]) {
       await expect(shown(page, `summary.chargePoint.${serial}`)).toBeVisible();
       await expect(shown(page, `summary.chargePoint.${serial}.required`)).toHaveCount(0);
     }
     await expect(shown(page, 'summary.addChargePoint')).toBeVisible();
+  };
+
+  const summaryCards = (page: Page) => shown(page, 'configuration-summary-template').getByTestId(/^summary\.chargePoint\.[^.]+$/);
+
+  test('a refused scan from the summary adds no card and keeps the send', async ({ page }) => {
+    await openSiteSummary(page);
+    for (const refused of [FIXTURE_SERIALS.residentialOnline, SCAN_SERIALS.unknown]) {
+      await shown(page, 'summary.addChargePoint').click();
+      await shown(page, 'qrScanner.manual').click();
+      await shown(page, 'serialField').fill(refused);
+      await shown(page, 'submitSerialButton').click();
+      await expect(page.getByText('Please scan a Business Mirel charge point.')).toBeVisible();
+      await expect(shown(page, 'serialField')).toBeVisible();
+      await shown(page, 'header-action-button').click();
+      await expect(shown(page, 'configuration-summary-template')).toBeVisible();
+      await expect(summaryCards(page)).toHaveCount(3);
+      await expect(shown(page, `summary.chargePoint.${refused}`)).toHaveCount(0);
+      await expect(shown(page, 'summary.configure')).toBeEnabled();
+    }
+  });
+
+  test('sends the site from its summary and shows the result per charge point', async ({ page }) => {
+    await openSiteSummary(page);
 
     await shown(page, 'summary.configure').click();
     await expect(shown(page, 'site.waiting')).toBeVisible();
