@@ -194,6 +194,34 @@ test.describe('the site-based flow', () => {
     }
   });
 
+  test('an edit on the result screen outlives the polls and is what is sent again', async ({ page }) => {
+    await openSiteSummary(page);
+    await shown(page, 'summary.configure').click();
+    await expect(shown(page, 'site.waiting')).toBeVisible();
+    await finishGroupRun(page);
+    await expect(shown(page, 'result.chargePoints')).toBeVisible({ timeout: 15_000 });
+
+    // The earlier configuration left earthing TN; the installer changes it to TT in the site's list.
+    await shown(page, 'chargepoint__groupOverview__groupSettings-configuration-result-chevron').click();
+    const list = shown(page, 'configuration-charge-point-status-screen');
+    await expect(list.getByTestId('configuration-setting-value-TN')).toBeVisible();
+    await list.getByTestId('configuration-card.edit').nth(1).click();
+    await shown(page, 'earthingType-button-TT').click();
+    await expect(list.getByTestId('configuration-setting-value-TT')).toBeVisible();
+    // Two polls of the latest configuration later the edit still stands.
+    await page.waitForTimeout(11_000);
+    await expect(list.getByTestId('configuration-setting-value-TT')).toBeVisible();
+    await expect(list.getByTestId('configuration-setting-value-TN')).toHaveCount(0);
+
+    await shown(page, 'header-action-button').click();
+    await expect(shown(page, 'result.chargePoints')).toBeVisible();
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes('groupRequest'));
+    await shown(page, 'result.configure').click();
+    const body = (await sent).postDataJSON() as { variables: { groupRequest: { chargePoints: { chargePoint: { serial: string; configuration: { properties: { earthingType?: string } } } }[] } } };
+    const leaderRecord = body.variables.groupRequest.chargePoints.find((record) => record.chargePoint.serial === LEADER);
+    expect(leaderRecord?.chargePoint.configuration.properties.earthingType).toBe('TT');
+  });
+
   test('sends the site from its summary and shows the result per charge point', async ({ page }) => {
     await openSiteSummary(page);
 
