@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { ChargePointContextParamList } from '@/app/routes';
-import { useTimer } from '@/common/timers/useTimer';
 import { ThemedButton } from '@/ui/ThemedButton';
 import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { toElapsedTimeText } from '../results/elapsedTime';
+import { useNow } from '../results/useNow';
 import { useOptionalTimer } from '../results/useOptionalTimer';
 import { isPastGroupWait } from './groupWaitTimeout';
 import { toGroupWaitingUpdate } from './toGroupWaitingUpdate';
@@ -31,7 +31,7 @@ export const IsConfiguringGroupScreen = ({ route, navigation }: Props) => {
 
   // The screen has no header: once the run takes longer than it should, a way back to the overview shows.
   const [openedAt] = useState(() => Date.now());
-  const now = openedAt + useTimer(openedAt);
+  const now = useNow(5_000);
   const isOverdue = isPastGroupWait(Math.min(configurationState.startedAt ?? openedAt, openedAt), now);
 
   return (
