@@ -80,8 +80,12 @@ test.describe('commissioning a business group from its overview', () => {
 
   test('sends the leader and its followers, waits for the run and puts the group into test mode', async ({ page }) => {
     await openGroupOverview(page);
+    // Scrolled down to the followers before the send, the overview comes back at its top.
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 400);
     await sendAndFinish(page, 'group.footer.configure');
     await expect(shown(page, 'group.overview.status')).toHaveText('All charge points have been successfully configured!');
+    await expect(shown(page, 'group.overview.status')).toBeInViewport();
     for (const serial of [LEADER, ...FOLLOWERS]) await expect(cardStatus(page, serial)).toHaveText('Completed');
 
     await shown(page, 'group.footer.testSessionStart').click();
