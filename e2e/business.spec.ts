@@ -198,6 +198,16 @@ test.describe('the site-based flow', () => {
   const SITE_STEPS = ['numberOfChargePoints', 'earthing', 'dynamicPowerManagement', 'groupOvercurrentProtection'];
   const OWN_STEPS = ['chargePointLabel', 'overCurrentProtection', 'chargingLimit', 'phaseRotation'];
 
+  /** The leader's own steps and the note, after the site's. */
+  const walkOwnSteps = async (page: Page) => {
+    await shown(page, 'business-parkingSpot-input').fill('P1');
+    await shown(page, 'configuration.parkingSpot.continue').click();
+    await shown(page, 'configuration-overcurrent-protection-screen-button-3x25').click();
+    await shown(page, 'configuration-charging-limit-screen-button-3x20').click();
+    await shown(page, `business-configuration-phase-${SITE_LEADER}-0`).click();
+    await shown(page, 'configuration-notes-screen-next-button').click();
+  };
+
   test('"Yes" on the module walks the transformer colour and reaches the summary without leaving the wizard', async ({ page }) => {
     await visit(page, SITE_LEADER);
     await openWizard(page, SITE_LEADER, [...SITE_STEPS, ...OWN_STEPS, 'additionalNotes', 'configurationSummary']);
@@ -221,12 +231,7 @@ test.describe('the site-based flow', () => {
     await shown(page, 'configuration-group-overcureent-protection-screen-input-field').fill('25');
     await shown(page, 'configuration-group-overcureent-protection-screen-next-button').click();
 
-    await shown(page, 'business-parkingSpot-input').fill('P1');
-    await shown(page, 'configuration.parkingSpot.continue').click();
-    await shown(page, 'configuration-overcurrent-protection-screen-button-3x25').click();
-    await shown(page, 'configuration-charging-limit-screen-button-3x20').click();
-    await shown(page, `business-configuration-phase-${SITE_LEADER}-0`).click();
-    await shown(page, 'configuration-notes-screen-next-button').click();
+    await walkOwnSteps(page);
 
     // Three charge points ask the copy question before the summary.
     await expect(shown(page, 'configuration-copy-leader-screen')).toBeVisible();
@@ -236,6 +241,34 @@ test.describe('the site-based flow', () => {
     const routes = (await visitedRoutes(page)).map((entry) => entry.route);
     expect(routes).not.toContain('dpmModuleSelection');
     expect(routes.filter((route) => route === 'configurationSummary')).toHaveLength(1);
+  });
+
+  test('a site with the module "Yes" is sent from its summary and completes', async ({ page }) => {
+    await visit(page, SITE_LEADER);
+    await openWizard(page, SITE_LEADER, [...SITE_STEPS, ...OWN_STEPS, 'additionalNotes', 'configurationSummary']);
+    await shown(page, 'configuration-numberOfChargePoints-input').fill('1');
+    await shown(page, 'configuration-numberOfChargePoints-screen-next-button').click();
+    await shown(page, 'earthingType-button-TT').click();
+    await shown(page, 'configuration-dpm-screen-yes').click();
+    await shown(page, 'configuration-color-current-transformers-BLACK-button').click();
+    await shown(page, 'configuration-group-overcurrent-protection-no').click();
+    await walkOwnSteps(page);
+
+    const summary = shown(page, 'configuration-summary-template');
+    await expect(summary).toBeVisible();
+    // Every site card is labelled and answered; the module selection, which the wizard walks past, has none.
+    await expect(summary.getByText(String(enTranslations._global__noValue))).toHaveCount(0);
+    await expect(summary.getByText('dpmModuleSelection')).toHaveCount(0);
+    await expect(summary.getByTestId('configuration-setting-value-DPM')).toBeVisible();
+    await expect(summary.getByTestId('configuration-setting-value-BLACK')).toBeVisible();
+
+    await shown(page, 'summary.configure').click();
+    await expect(shown(page, 'site.waiting')).toBeVisible();
+    await control(page.request, 'clock/advance', { ms: 9000 });
+    await expect(shown(page, 'result.chargePoints')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, `${SITE_LEADER}-configuration-result`)).toContainText('Completed');
+    // Complete and online, the site may be sent again from its result.
+    await expect(shown(page, 'result.configure')).toBeVisible();
   });
 
   test('the site status list opens each step and comes back to itself with the new values', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import { SCAN_SERIALS } from '../backoffice/fixtures/scanSerials';
 import { TEST_NAVIGATE_HOOK, type TestNavigate } from '../src/app/navigation/testNavigationHook';
 import { ConfigureDocument, LoginDocument } from '../src/api/documents';
 
@@ -79,8 +80,12 @@ test.describe('commissioning a business group from its overview', () => {
 
   test('sends the leader and its followers, waits for the run and puts the group into test mode', async ({ page }) => {
     await openGroupOverview(page);
+    // Scrolled down to the followers before the send, the overview comes back at its top.
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 400);
     await sendAndFinish(page, 'group.footer.configure');
     await expect(shown(page, 'group.overview.status')).toHaveText('All charge points have been successfully configured!');
+    await expect(shown(page, 'group.overview.status')).toBeInViewport();
     for (const serial of [LEADER, ...FOLLOWERS]) await expect(cardStatus(page, serial)).toHaveText('Completed');
 
     await shown(page, 'group.footer.testSessionStart').click();
@@ -153,7 +158,8 @@ test.describe('adding a follower to the group', () => {
 test.describe('the site-based flow', () => {
   test.beforeEach(async ({ page }) => seedEarlierGroupConfiguration(page.request));
 
-  test('sends the site from its summary and shows the result per charge point', async ({ page }) => {
+  /** Opens the leader's site summary, every member complete from the earlier configuration. */
+  const openSiteSummary = async (page: Page) => {
     await page.goto('/');
     await signIn(page, 'business@example.com');
     await page.getByTestId('manualButton').click();
@@ -165,13 +171,63 @@ test.describe('the site-based flow', () => {
       ({ hook, serial }) => (window as unknown as Record<string, TestNavigate>)[hook]('chargePoint', { serial, screen: 'configurationSummary', params: { serial } }),
       { hook: TEST_NAVIGATE_HOOK, serial: LEADER },
     );
-    const summary = shown(page, 'configuration-summary-template');
-    await expect(summary).toBeVisible();
+    await expect(shown(page, 'configuration-summary-template')).toBeVisible();
     for (const serial of [LEADER, ...FOLLOWERS]) {
       await expect(shown(page, `summary.chargePoint.${serial}`)).toBeVisible();
       await expect(shown(page, `summary.chargePoint.${serial}.required`)).toHaveCount(0);
     }
     await expect(shown(page, 'summary.addChargePoint')).toBeVisible();
+  };
+
+  const summaryCards = (page: Page) => shown(page, 'configuration-summary-template').getByTestId(/^summary\.chargePoint\.[^.]+$/);
+
+  test('a refused scan from the summary adds no card and keeps the send', async ({ page }) => {
+    await openSiteSummary(page);
+    for (const refused of [FIXTURE_SERIALS.residentialOnline, SCAN_SERIALS.unknown]) {
+      await shown(page, 'summary.addChargePoint').click();
+      await shown(page, 'qrScanner.manual').click();
+      await shown(page, 'serialField').fill(refused);
+      await shown(page, 'submitSerialButton').click();
+      await expect(page.getByText('Please scan a Business Mirel charge point.')).toBeVisible();
+      await expect(shown(page, 'serialField')).toBeVisible();
+      await shown(page, 'header-action-button').click();
+      await expect(shown(page, 'configuration-summary-template')).toBeVisible();
+      await expect(summaryCards(page)).toHaveCount(3);
+      await expect(shown(page, `summary.chargePoint.${refused}`)).toHaveCount(0);
+      await expect(shown(page, 'summary.configure')).toBeEnabled();
+    }
+  });
+
+  test('an edit on the result screen outlives the polls and is what is sent again', async ({ page }) => {
+    await openSiteSummary(page);
+    await shown(page, 'summary.configure').click();
+    await expect(shown(page, 'site.waiting')).toBeVisible();
+    await finishGroupRun(page);
+    await expect(shown(page, 'result.chargePoints')).toBeVisible({ timeout: 15_000 });
+
+    // The earlier configuration left earthing TN; the installer changes it to TT in the site's list.
+    await shown(page, 'chargepoint__groupOverview__groupSettings-configuration-result-chevron').click();
+    const list = shown(page, 'configuration-charge-point-status-screen');
+    await expect(list.getByTestId('configuration-setting-value-TN')).toBeVisible();
+    await list.getByTestId('configuration-card.edit').nth(1).click();
+    await shown(page, 'earthingType-button-TT').click();
+    await expect(list.getByTestId('configuration-setting-value-TT')).toBeVisible();
+    // Two polls of the latest configuration later the edit still stands.
+    await page.waitForTimeout(11_000);
+    await expect(list.getByTestId('configuration-setting-value-TT')).toBeVisible();
+    await expect(list.getByTestId('configuration-setting-value-TN')).toHaveCount(0);
+
+    await shown(page, 'header-action-button').click();
+    await expect(shown(page, 'result.chargePoints')).toBeVisible();
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes('groupRequest'));
+    await shown(page, 'result.configure').click();
+    const body = (await sent).postDataJSON() as { variables: { groupRequest: { chargePoints: { chargePoint: { serial: string; configuration: { properties: { earthingType?: string } } } }[] } } };
+    const leaderRecord = body.variables.groupRequest.chargePoints.find((record) => record.chargePoint.serial === LEADER);
+    expect(leaderRecord?.chargePoint.configuration.properties.earthingType).toBe('TT');
+  });
+
+  test('sends the site from its summary and shows the result per charge point', async ({ page }) => {
+    await openSiteSummary(page);
 
     await shown(page, 'summary.configure').click();
     await expect(shown(page, 'site.waiting')).toBeVisible();

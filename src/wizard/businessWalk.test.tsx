@@ -15,8 +15,11 @@ import { WithGroupContext } from '@/session/group/WithGroupContext';
 import { useProcedureContext, WithProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 
+import { toGroupSettingRows } from '@/group/overview/groupOverviewRules';
+
 import { ConfigurationRouter } from './ConfigurationRouter';
 import { getProcedure } from './engine/countryProcedures';
+import { toGroupConfiguration } from './records/groupConfiguration';
 
 const LEADER = '03000201';
 const FOLLOWERS = ['08A00202', '08A00203'];
@@ -173,5 +176,55 @@ describe('the site steps', () => {
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe('earthing'));
     expect(currentRoute(navigation)?.params).toMatchObject({ steps: ['dynamicPowerManagement', 'colorCurrentTransformers', 'dpmModuleSelection', 'earthing', 'configurationSummary'] });
     expect(stores().configuration.siteConfiguration).toMatchObject({ dynamicPowerManagement: { type: 'DPM' }, transformerType: 'BLUE' });
+  });
+});
+
+describe('the request built from the leader’s walk', () => {
+  // The leader's catalogue steps and then its group settings, as the group overview walks them.
+  const WALK = ['location', 'gridConnection', 'earthing', 'dynamicPowerManagement', 'chargePointLabel', 'overCurrentProtection', 'chargingLimit', 'phaseRotation'];
+  const GROUP_WALK = ['groupOvercurrentProtection', 'groupFallback', 'networkTopology', 'groupSettingsOverview'];
+
+  const pressWhenShown = async (testID: string) => {
+    await screen.findAllByTestId(testID);
+    press(testID);
+  };
+  const typeAmperage = async (testID: string, amp: string) => {
+    fireEvent.changeText(await screen.findByTestId(`${testID}-input-field`), amp);
+    press(`${testID}-next-button`);
+  };
+
+  it('carries every answer the installer gave, field by field', async () => {
+    const { start } = await open(LEADER, [...WALK, ...GROUP_WALK]);
+    start();
+    await pressWhenShown('configuration-grid-connection-screen-button-3x25');
+    await pressWhenShown('earthingType-button-TT');
+    await pressWhenShown('configuration-dpm-screen-yes');
+    await pressWhenShown('configuration-color-current-transformers-BLUE-button');
+    fireEvent.changeText((await screen.findAllByTestId('business-parkingSpot-input')).at(-1)!, 'P1');
+    press('configuration.parkingSpot.continue');
+    await pressWhenShown('configuration-overcurrent-protection-screen-button-3x16');
+    await pressWhenShown('configuration-charging-limit-screen-button-3x14');
+    await pressWhenShown(`business-configuration-phase-${LEADER}-1`);
+    await pressWhenShown('configuration-group-overcurrent-protection-yes');
+    await typeAmperage('configuration-group-overcureent-protection-screen', '50');
+    await typeAmperage('configuration-group-fallback-screen', '20');
+    await pressWhenShown('configuration-network-topology-STAR-button');
+    await screen.findByTestId('configuration-group-settings-overview-screen');
+
+    const leader = stores().configuration.getConfiguration(LEADER);
+    const [record] = toGroupConfiguration({ kovra: { serial: LEADER, configuration: leader }, mirels: [] }, false);
+    const { properties, audit } = record.chargePoint.configuration ?? {};
+    expect(record.chargePoint.label).toBe('P1');
+    expect(properties?.gridConnection).toEqual({ current: { amp: 25, phase: 3 } });
+    expect(properties?.earthingType).toBe('TT');
+    expect(audit?.module).toEqual({ type: 'DPM' });
+    expect(properties?.overCurrentProtection).toEqual({ current: { amp: 16, phase: 3 } });
+    expect(properties?.chargingLimit).toEqual({ current: { amp: 14, phase: 3 } });
+    expect(properties?.phaseRotation).toBe(1);
+    expect(properties?.dynamicPowerSharing).toEqual({ amp: 50, phase: 1 });
+    expect(properties?.groupFallback).toEqual({ amp: 20, phase: 1 });
+    expect(audit?.topology).toBe('STAR');
+    // The overview's settings read the same answers.
+    expect(toGroupSettingRows(leader).find((row) => row.step === 'dpmForBusiness')?.value).toEqual({ key: '_global__agree' });
   });
 });

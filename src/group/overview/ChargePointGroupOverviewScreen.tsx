@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { ConfigurationRouteParams } from '@/app/routes';
 import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
@@ -46,12 +46,15 @@ export const ChargePointGroupOverviewScreen = ({ route, navigation }: Props) => 
   };
   const { body, footer } = useGroupOverviewScreenLayout(options);
 
-  // A run the back office accepted is followed on the waiting screen.
+  // A run the back office accepted is followed on the waiting screen. The body is drawn afresh
+  // beneath it, so that the overview comes back from the run at its top, not where it was left.
   const runStatus = configurationState.status;
+  const [followed, setFollowed] = useState({ status: runStatus, runs: 0 });
+  if (followed.status !== runStatus) setFollowed({ status: runStatus, runs: followed.runs + (runStatus === 'STARTED' ? 1 : 0) });
   useEffect(() => {
     if (runStatus === 'STARTED') signedIn.navigate('isConfiguringGroup', { serials });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per change of the run status
   }, [runStatus]);
 
-  return <Layout testID="group.overview" sections={{ body: { content: { type: 'entries', entries: body } }, footer }} />;
+  return <Layout key={followed.runs} testID="group.overview" sections={{ body: { content: { type: 'entries', entries: body } }, footer }} />;
 };

@@ -2,6 +2,7 @@ import type { ChargePointRecord } from '@/session/chargePoint/types';
 import { isChargePointConfiguring } from '@/session/configuration/configurationStatus';
 import type { ChargePointConfiguration, SiteConfiguration } from '@/session/configuration/types';
 import { isFullyConfigured } from '@/wizard/checks/isFullyConfigured';
+import { isWizardStep } from '@/wizard/engine/wizardSteps';
 
 import type { ConfigurationStatusValue } from '../results/GroupConfigurationResults';
 import { isEveryTestSessionStarted, type TestSessionStatus } from '../results/testSessionStates';
@@ -49,7 +50,7 @@ const toEntry = (serial: string, { getRecord, getConfiguration, getSteps }: Site
     configurationStatus: status,
     isOnline: getRecord(serial)?.isOnline === true,
     isConfiguring: isChargePointConfiguring(status?.status),
-    isFullyConfigured: !!configuration && isFullyConfigured(configuration as never, getSteps(serial)),
+    isFullyConfigured: !!configuration && isFullyConfigured(configuration as never, getSteps(serial).filter(isWizardStep)),
   };
 };
 
@@ -69,7 +70,8 @@ export const toSiteFlowResults = (inputs: SiteFlowInputs): SiteFlowResults => {
     isConfiguring: leaderEntry.isConfiguring || entries.some((entry) => entry.isConfiguring),
     hasSomeFailed: statusOf(leaderEntry) === 'FAILED' || entries.some((entry) => statusOf(entry) === 'FAILED'),
     isTestingChargePoint: isEveryTestSessionStarted(testSessions),
-    site: { isFullyConfigured: !!siteConfiguration && isFullyConfigured(siteConfiguration as never, siteSteps) },
+    // The steps the wizard walks past ask nothing, so they hold nothing back.
+    site: { isFullyConfigured: !!siteConfiguration && isFullyConfigured(siteConfiguration as never, siteSteps.filter(isWizardStep)) },
     leader: leaderEntry,
     followers: { count: followers.length, amountFullyConfigured, areFullyConfigured: amountFullyConfigured === followers.length, serials: followers, bySerial },
   };

@@ -22,7 +22,7 @@ export interface GroupConfigurationResults {
   areAllCompleted: boolean;
   areAllOnline: boolean;
   hasSomeFailed: boolean;
-  /** Some member's run is going on (started, rebooting or waiting for the followers). */
+  /** Some member's run is going on (started, rebooting or waiting for the followers) and has not outlasted the group wait. */
   isSomeConfiguring: boolean;
   isVersionSupported: boolean;
   isTestingChargePoint: boolean;

@@ -37,17 +37,22 @@ interface Fixture {
   mirels?: string[];
   sessions?: { serial: string; status: string }[];
   isLoading?: boolean;
+  now?: number;
 }
 
 const COMPLETE_LEADER = { ...member, ...groupSettings };
 
-const results = ({ records = { [LEADER]: kovra(), [A]: mirel(), [B]: mirel() }, configurations = {}, mirels = [A, B], sessions = [], isLoading = false }: Fixture) =>
+// Five minutes into the runs of the fixtures.
+const NOW = Date.parse('2027-01-01T10:05:00.000Z');
+
+const results = ({ records = { [LEADER]: kovra(), [A]: mirel(), [B]: mirel() }, configurations = {}, mirels = [A, B], sessions = [], isLoading = false, now = NOW }: Fixture) =>
   toGroupConfigurationResults({
     serials: { kovra: LEADER, mirels },
     isLoading,
     getRecord: (serial) => records[serial],
     getConfiguration: (serial) => configurations[serial],
     testSessions: sessions,
+    now,
   });
 
 const configured = (leaderStatus?: string, aStatus?: string, bStatus?: string) => ({
@@ -79,6 +84,8 @@ describe('the group phase', () => {
     ${'latest: the test flag before all completed'}                  | ${{ configurations: configured('STARTED', 'STARTED', 'STARTED') }}                      | ${testing}  | ${GroupConfigurationPhase.TestSession}
     ${'latest: a follower still rebooting'}                          | ${{ configurations: configured('COMPLETED', 'RESET_REQUESTED', 'COMPLETED') }}          | ${latest}   | ${GroupConfigurationPhase.ConfigurationInprogress}
     ${'latest: the leader waiting for its followers'}                | ${{ configurations: configured('WAITING_FOR_MIRELS', 'STARTED', 'STARTED') }}           | ${latest}   | ${GroupConfigurationPhase.ConfigurationInprogress}
+    ${'latest: a follower cancelled'}                                | ${{ configurations: configured('COMPLETED', 'CANCELLED', 'COMPLETED') }}                | ${latest}   | ${GroupConfigurationPhase.ConfigurationFailed}
+    ${'latest: the leader cancelled'}                                | ${{ configurations: configured('CANCELLED', 'COMPLETED', 'COMPLETED') }}                | ${latest}   | ${GroupConfigurationPhase.ConfigurationFailed}
   `('$case: $phase', ({ fixture, route, phase }) => {
     expect(toGroupOverviewScreenPhase(results(fixture), { ...route, followerSerials: fixture.mirels ?? [A, B] })).toBe(phase);
   });
@@ -123,6 +130,11 @@ describe('whether the group may be sent', () => {
     ${'a member still configuring'}                       | ${{ configurations: configured('COMPLETED', 'STARTED', 'FAILED') }}                                          | ${false}
     ${'the leader waiting for its followers'}             | ${{ configurations: configured('WAITING_FOR_MIRELS', 'FAILED', 'COMPLETED') }}                               | ${false}
     ${'a failed run, nothing running'}                    | ${{ configurations: configured('COMPLETED', 'FAILED', 'COMPLETED') }}                                        | ${true}
+    ${'a cancelled run, nothing running'}                 | ${{ configurations: configured('CANCELLED', 'COMPLETED', 'COMPLETED') }}                                     | ${true}
+    ${'a running status at the end of the group wait'}    | ${{ configurations: configured('STARTED', 'STARTED', 'STARTED'), now: Date.parse('2027-01-01T10:15:00.000Z') }} | ${false}
+    ${'a running status older than the group wait'}       | ${{ configurations: configured('STARTED', 'STARTED', 'STARTED'), now: Date.parse('2027-01-01T10:15:01.000Z') }} | ${true}
+    ${'a stale leader beside a live follower'}            | ${{ configurations: { ...configured('WAITING_FOR_MIRELS'), [A]: { ...member, result: { currentStatus: { status: 'STARTED' as never }, startTime: '2027-01-01T10:14:00.000Z' } } }, now: Date.parse('2027-01-01T10:20:00.000Z') }} | ${false}
+    ${'a running status without a start time'}            | ${{ configurations: { ...configured(), [A]: { ...member, result: { currentStatus: { status: 'STARTED' as never } } } } }} | ${false}
   `('$case: $allowed', ({ fixture, allowed }) => {
     const result = results(fixture);
     expect(isConfigurationAllowed(result, (fixture.configurations ?? {})[LEADER])).toBe(allowed);

@@ -4,9 +4,11 @@ import { isChargePointConfiguring } from '@/session/configuration/configurationS
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { isGroupSettingsSet, isKovraFullyConfigured, isMirelFullyConfigured } from '@/wizard/checks/completenessChecks';
 
+import { isPastGroupWait } from '../waiting/groupWaitTimeout';
 import type { GroupConfigurationResults, MirelResult } from './GroupConfigurationResults';
 import { isKovraRecord, isMirelRecord } from './groupModels';
 import { isEveryTestSessionStarted, type TestSessionStatus } from './testSessionStates';
+import { toMilliseconds } from './useOptionalTimer';
 
 export interface GroupResultsInputs {
   serials: GroupSerials;
@@ -16,14 +18,23 @@ export interface GroupResultsInputs {
   /** The latest test sessions the store holds for the group's serials. */
   testSessions: readonly TestSessionStatus[];
   groupHelpers?: GroupHelpers;
+  /** The present in milliseconds: a running status older than the group wait is no live run. */
+  now: number;
 }
 
 const statusOf = (configuration: ChargePointConfiguration | undefined) => configuration?.result?.currentStatus?.status ?? undefined;
 
+/** A member's run has come to an end without success; a cancelled run is retried as a failed one is. */
+const hasFailed = (status: string | null | undefined) => status === 'FAILED' || status === 'CANCELLED';
+
 /** Running in any form: the follower runs, the leader reboots or waits for its followers. */
 export const isMemberRunning = (status: string | null | undefined): boolean => isChargePointConfiguring(status) || status === 'WAITING_FOR_MIRELS';
 
-export const toGroupConfigurationResults = ({ serials, isLoading, getRecord, getConfiguration, testSessions, groupHelpers }: GroupResultsInputs): GroupConfigurationResults => {
+/** A member whose run goes on now; one whose run started longer ago than the group wait is left over. */
+const isLiveRun = (configuration: ChargePointConfiguration | undefined, now: number): boolean =>
+  isMemberRunning(statusOf(configuration)) && !isPastGroupWait(toMilliseconds(configuration?.result?.startTime), now);
+
+export const toGroupConfigurationResults = ({ serials, isLoading, getRecord, getConfiguration, testSessions, groupHelpers, now }: GroupResultsInputs): GroupConfigurationResults => {
   const allSerials = [serials.kovra, ...serials.mirels];
   const records = allSerials.flatMap((serial) => {
     const record = getRecord(serial);
@@ -57,8 +68,8 @@ export const toGroupConfigurationResults = ({ serials, isLoading, getRecord, get
     allSerials,
     areAllCompleted: kovraStatus === 'COMPLETED' && mirelResults.every((result) => result.isCompleted),
     areAllOnline: records.every(({ record }) => record.isOnline === true),
-    hasSomeFailed: kovraStatus === 'FAILED' || mirelResults.some((result) => result.isFailed),
-    isSomeConfiguring: isMemberRunning(kovraStatus) || followers.some(({ serial }) => isMemberRunning(statusOf(getConfiguration(serial)))),
+    hasSomeFailed: hasFailed(kovraStatus) || mirelResults.some((result) => hasFailed(result.configurationStatus)),
+    isSomeConfiguring: isLiveRun(kovraConfiguration, now) || followers.some(({ serial }) => isLiveRun(getConfiguration(serial), now)),
     isVersionSupported: versionSupported,
     isTestingChargePoint: isEveryTestSessionStarted(testSessions),
     startTime: kovraConfiguration?.result?.startTime ?? undefined,

@@ -6,6 +6,7 @@ import { useTestSessionContext } from '@/session/testSession/TestSessionContext'
 
 import type { GroupConfigurationResults } from './GroupConfigurationResults';
 import { toGroupConfigurationResults } from './toGroupConfigurationResults';
+import { useNow } from './useNow';
 
 /**
  * The group's derived state; while the caller is mounted it polls the group's test sessions and
@@ -16,6 +17,8 @@ export const useGroupConfigurationResults = (serials: GroupSerials): GroupConfig
   const { getConfiguration } = useConfigurationContext();
   const testSessions = useTestSessionContext();
   const allSerials = [serials.kovra, ...serials.mirels];
+  // Fine enough for a wait of minutes: a left-over running status stops blocking the send soon after.
+  const now = useNow(30_000);
   testSessions.useTestSessions({ serials: allSerials, options: { poll: true } });
   useLatestConfiguration(serials.kovra);
   return toGroupConfigurationResults({
@@ -25,5 +28,6 @@ export const useGroupConfigurationResults = (serials: GroupSerials): GroupConfig
     getConfiguration: (serial) => getConfiguration(serial),
     testSessions: testSessions.getTestSessions({ serials: allSerials }),
     groupHelpers: chargePoints?.getGroupChargePoint(allSerials).groupHelpers,
+    now,
   });
 };

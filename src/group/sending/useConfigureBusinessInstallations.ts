@@ -11,7 +11,7 @@ import { useConfigure } from '@/wizard/configure/useConfigure';
 import { useProcedure } from '@/wizard/engine/useProcedure';
 import { toGroupConfiguration } from '@/wizard/records/groupConfiguration';
 
-import { toGroupSettingsWalk, toKovraWalk, toMirelWalk } from './toWizardWalks';
+import { toGroupSettingsWalk, toKovraWalk, toMirelOpening } from './toWizardWalks';
 
 export interface BusinessInstallationActions {
   onConfigureGroup: (options?: { isRetryConfiguration?: boolean }) => void;
@@ -27,7 +27,7 @@ export const useConfigureBusinessInstallations = (serials: Pick<GroupSerials, 'k
   const routeParams = useRoute().params as object | undefined;
   const countryProcedure = useProcedure();
   const chargePoints = useChargePointContext();
-  const { getConfiguration } = useConfigurationContext();
+  const { getConfiguration, setConfiguration } = useConfigurationContext();
   const { group } = useGroupContext(leader);
   const toast = useToastContext();
   const { configure } = useConfigure(leader, 'internet');
@@ -50,8 +50,12 @@ export const useConfigureBusinessInstallations = (serials: Pick<GroupSerials, 'k
   const onConfigureKovra = useCallback(() => openWizard(leader, toKovraWalk(chargePoints?.getBySerial(leader), getConfiguration(leader))), [openWizard, leader, chargePoints, getConfiguration]);
 
   const onConfigureMirel = useCallback(
-    (serial: string) => openWizard(serial, toMirelWalk(chargePoints?.getBySerial(serial), getConfiguration(serial), getConfiguration(leader)), { parentSerial: leader }),
-    [openWizard, leader, chargePoints, getConfiguration],
+    (serial: string) => {
+      const { update, walk } = toMirelOpening(chargePoints?.getBySerial(serial), getConfiguration(serial), getConfiguration(leader));
+      if (update) setConfiguration(serial, update);
+      openWizard(serial, walk, { parentSerial: leader });
+    },
+    [openWizard, leader, chargePoints, getConfiguration, setConfiguration],
   );
 
   const onConfigureGroupSettings = useCallback(() => openWizard(leader, toGroupSettingsWalk(chargePoints?.getBySerial(leader))), [openWizard, leader, chargePoints]);

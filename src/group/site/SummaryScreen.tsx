@@ -10,10 +10,11 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
+import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/site/toOnsiteConfigurationItems';
 
 import { ConfigurationPhase } from './ConfigurationPhase';
 import { ConfigurationSummaryTemplate } from './ConfigurationSummaryTemplate';
-import { toChargePointSummaryItems, toOnsiteConfigurationItems } from './summaryItems';
+import { toChargePointSummaryItems } from './summaryItems';
 import { hasRequiredValues, toConfiguration } from './toConfiguration';
 import { toSummaryScreenPhases } from './toSummaryScreenPhases';
 import { useConfigurationV2 } from './useConfigurationV2';
@@ -48,8 +49,8 @@ export const SummaryScreen = ({ route, navigation }: Props) => {
 
   const getRecord = (serial: string) => chargePoints?.getBySerial(serial);
   const items = toChargePointSummaryItems({ serials: allSerials, getRecord, getConfiguration, getSteps, onEdit: onChargePointEdit });
-  const siteItems = toOnsiteConfigurationItems(siteConfiguration as never, siteSteps, onSiteEdit);
-  const phases = toSummaryScreenPhases({ siteItems, items, leaderSerial: leader, getRecord, siteConfiguration });
+  const siteItems = toOnsiteConfigurationItems({ configuration: siteConfiguration, steps: siteSteps, onEdit: onSiteEdit, isReadOnly: false });
+  const phases = toSummaryScreenPhases({ siteAnswers: toOnsiteAnswers(siteConfiguration, siteSteps), items, leaderSerial: leader, getRecord, siteConfiguration });
 
   const send = () => {
     const records = toConfiguration({

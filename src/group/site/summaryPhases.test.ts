@@ -1,10 +1,13 @@
+import type { ProcedureStep } from '@/api';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import { Phase } from '@/session/configuration/phase';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
 import { toConfigurationResultScreenPhases, toSiteFlowResults } from '../result/toSiteFlowResults';
 import { ConfigurationPhase as P } from './ConfigurationPhase';
-import { isStepPlanCompleted, toChargePointSummaryItems, toOnsiteConfigurationItems } from './summaryItems';
+import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/site/toOnsiteConfigurationItems';
+
+import { isStepPlanCompleted, toChargePointSummaryItems } from './summaryItems';
 import { toSummaryScreenPhases } from './toSummaryScreenPhases';
 
 const LEADER = '03000201';
@@ -19,7 +22,11 @@ const done: ChargePointConfiguration = {
 };
 const kovra: ChargePointRecord = { isOnline: true, versionSupported: true, information: { commercial: { name: 'Business Kovra' } } as ChargePointRecord['information'] };
 const mirel: ChargePointRecord = { isOnline: true, versionSupported: true, information: { commercial: { name: 'Business Mirel' } } as ChargePointRecord['information'] };
-const siteSteps = [{ key: 'gridConnection', name: 'gridConnection' }] as never;
+const siteStep = (key: string) => ({ key, name: key, id: key, type: 'site' }) as unknown as ProcedureStep;
+const siteSteps = [siteStep('gridConnection')];
+// "Yes" to the module adds the colour and the module selection, which the wizard walks past.
+const MODULE_YES_STEPS = ['dynamicPowerManagement', 'colorCurrentTransformers', 'dpmModuleSelection', 'groupOvercurrentProtection'].map(siteStep);
+const MODULE_NO_STEPS = ['dynamicPowerManagement', 'groupOvercurrentProtection'].map(siteStep);
 
 describe('a charge point counts as complete', () => {
   it.each`
@@ -29,16 +36,16 @@ describe('a charge point counts as complete', () => {
     ${'a step answered with false'}              | ${{ ...done, chargePointLabel: false }}                | ${STEPS}                 | ${false}
     ${'an empty plan that arrived'}              | ${undefined}                                           | ${[]}                    | ${true}
     ${'a plan that has not arrived yet'}         | ${done}                                                | ${undefined}             | ${false}
+    ${'a step the wizard walks past'}            | ${done}                                                | ${[...STEPS, 'location']} | ${true}
   `('$case: $complete', ({ configuration, steps, complete }) => {
     expect(isStepPlanCompleted(configuration, steps)).toBe(complete);
   });
 });
 
 describe('the summary phases', () => {
-  const phasesOf = ({ records = { [LEADER]: kovra, [A]: mirel }, configurations = { [LEADER]: done, [A]: done }, site = { gridConnection: { amp: 40, phase: 3 } } as Record<string, unknown>, serials = [LEADER, A], steps = { [LEADER]: STEPS, [A]: STEPS } as Record<string, string[] | undefined> } = {}) => {
+  const phasesOf = ({ records = { [LEADER]: kovra, [A]: mirel }, configurations = { [LEADER]: done, [A]: done }, site = { gridConnection: { amp: 40, phase: 3 } } as Record<string, unknown>, serials = [LEADER, A], steps = { [LEADER]: STEPS, [A]: STEPS } as Record<string, string[] | undefined>, onSite = siteSteps } = {}) => {
     const items = toChargePointSummaryItems({ serials, getRecord: (serial) => records[serial as keyof typeof records], getConfiguration: (serial) => configurations[serial as keyof typeof configurations], getSteps: (serial) => steps[serial], onEdit: jest.fn() });
-    const siteItems = toOnsiteConfigurationItems(site as never, siteSteps, jest.fn());
-    return toSummaryScreenPhases({ siteItems, items, leaderSerial: LEADER, getRecord: (serial) => records[serial as keyof typeof records], siteConfiguration: site as never });
+    return toSummaryScreenPhases({ siteAnswers: toOnsiteAnswers(site as never, onSite), items, leaderSerial: LEADER, getRecord: (serial) => records[serial as keyof typeof records], siteConfiguration: site as never });
   };
 
   it.each`
@@ -50,14 +57,45 @@ describe('the summary phases', () => {
     ${'more charge points in the site than listed'}         | ${{ site: { gridConnection: { amp: 40, phase: 3 }, numberOfChargePoints: 3 } }}          | ${[P.SetupSite, P.MissingChargePoints, P.LeaderIsKovra]}
     ${'a follower whose plan has not arrived'}              | ${{ steps: { [LEADER]: STEPS } }}                                                       | ${[P.SetupFollowers, P.LeaderIsKovra]}
     ${'a leader not complete, of another model, old firmware'} | ${{ records: { [LEADER]: { ...mirel, versionSupported: false }, [A]: mirel }, configurations: { [A]: done } }} | ${[P.VersionNotSupported, P.SetupLeader]}
+    ${'the module Yes with its colour'}                     | ${{ onSite: MODULE_YES_STEPS, site: { dynamicPowerManagement: { type: 'DPM' }, transformerType: 'BLUE' } }} | ${[P.LeaderIsKovra, P.ReadyToConfigure]}
+    ${'the module Yes before its colour'}                   | ${{ onSite: MODULE_YES_STEPS, site: { dynamicPowerManagement: { type: 'DPM' } } }}                         | ${[P.SetupSite, P.LeaderIsKovra]}
+    ${'the module No'}                                      | ${{ onSite: MODULE_NO_STEPS, site: { dynamicPowerManagement: { type: 'NONE' } } }}                         | ${[P.LeaderIsKovra, P.ReadyToConfigure]}
+    ${'a group set up one by one (copy No)'}                | ${{ site: { gridConnection: { amp: 40, phase: 3 }, numberOfChargePoints: 2, copyLeaderConfiguration: false } }} | ${[P.LeaderIsKovra, P.ReadyToConfigure]}
+    ${'a group whose copy question is open'}                | ${{ site: { gridConnection: { amp: 40, phase: 3 }, numberOfChargePoints: 2 } }}                           | ${[P.SetupSite, P.LeaderIsKovra]}
   `('$case', ({ fixture, phases }) => {
     expect(phasesOf(fixture)).toEqual(phases);
   });
 });
 
+describe('the summary site items', () => {
+  const shown = (site: Record<string, unknown>, steps: ProcedureStep[]) =>
+    toOnsiteConfigurationItems({ configuration: site as never, steps, onEdit: jest.fn(), isReadOnly: false }).map((item) => {
+      const entry = (item as { entry: { label: { id: string }; value?: string } }).entry;
+      return [entry.label.id, entry.value];
+    });
+
+  it.each`
+    case                           | site                                                                                           | steps               | items
+    ${'the module Yes'}            | ${{ dynamicPowerManagement: { type: 'DPM' }, transformerType: 'BLACK', groupOvercurrentProtection: { amp: 0, phase: 3 } }} | ${MODULE_YES_STEPS} | ${[['dynamicPowerManagement', 'DPM'], ['Color Transformer', 'BLACK'], ['configuration__groupOvercurrentProtection__header', 'NONE']]}
+    ${'the module No'}             | ${{ dynamicPowerManagement: { type: 'NONE' }, groupOvercurrentProtection: { amp: 25, phase: 3 } }} | ${MODULE_NO_STEPS} | ${[['dynamicPowerManagement', 'NONE'], ['configuration__groupOvercurrentProtection__header', '3x25A']]}
+    ${'a group answered copy No'}  | ${{ numberOfChargePoints: 3, copyLeaderConfiguration: false }}                                  | ${[siteStep('numberOfChargePoints')]} | ${[['numberOfChargePoints', '3'], ['configuration_copy_leaderToFollower__title', '']]}
+  `('$case: every item is labelled and shows what the status list shows', ({ site, steps, items }) => {
+    expect(shown(site, steps)).toEqual(items);
+  });
+});
+
 describe('the result screen phases', () => {
   const status = (value: string) => ({ result: { currentStatus: { status: value as never } } });
-  const phasesOf = (configurations: Record<string, ChargePointConfiguration | undefined>, { sessions = [] as { serial: string; status: string }[], records = { [LEADER]: kovra, [A]: mirel } as Record<string, ChargePointRecord | undefined>, followers = [A] } = {}) =>
+  const phasesOf = (
+    configurations: Record<string, ChargePointConfiguration | undefined>,
+    {
+      sessions = [] as { serial: string; status: string }[],
+      records = { [LEADER]: kovra, [A]: mirel } as Record<string, ChargePointRecord | undefined>,
+      followers = [A],
+      site = { gridConnection: { amp: 40, phase: 3 } } as Record<string, unknown>,
+      siteSteps = ['gridConnection'],
+    } = {},
+  ) =>
     toConfigurationResultScreenPhases(
       toSiteFlowResults({
         leader: LEADER,
@@ -65,8 +103,8 @@ describe('the result screen phases', () => {
         getRecord: (serial) => records[serial],
         getConfiguration: (serial) => configurations[serial],
         getSteps: () => ['chargePointLabel', 'overCurrentProtection', 'chargingLimit', 'configurationSummary'],
-        siteConfiguration: { gridConnection: { amp: 40, phase: 3 } },
-        siteSteps: ['gridConnection'],
+        siteConfiguration: site,
+        siteSteps,
         testSessions: sessions,
       }),
     );
@@ -79,6 +117,9 @@ describe('the result screen phases', () => {
     ${'all completed while testing'}                      | ${{ [LEADER]: { ...done, ...status('COMPLETED') }, [A]: { ...done, ...status('COMPLETED') } }} | ${{ sessions: [{ serial: LEADER, status: 'STARTED' }, { serial: A, status: 'STARTED' }] }}              | ${[P.TestSession]}
     ${'a member still configuring'}                       | ${{ [LEADER]: { ...done, ...status('STARTED') }, [A]: { ...done, ...status('COMPLETED') } }}   | ${{}}                                                                                                  | ${[]}
     ${'a follower whose record has not arrived'}          | ${{ [LEADER]: { ...done, ...status('COMPLETED') } }}                                 | ${{ records: { [LEADER]: kovra } }}                                                                              | ${[P.SetupFollowers]}
+    ${'a site with the module Yes'}                       | ${{ [LEADER]: done, [A]: done }}                                                     | ${{ site: { dynamicPowerManagement: { type: 'DPM' }, transformerType: 'BLUE' }, siteSteps: MODULE_YES_STEPS.map((step) => String(step.key)) }} | ${[P.ReadyToConfigure]}
+    ${'a site with the module No'}                        | ${{ [LEADER]: done, [A]: done }}                                                     | ${{ site: { dynamicPowerManagement: { type: 'NONE' } }, siteSteps: MODULE_NO_STEPS.map((step) => String(step.key)) }} | ${[P.ReadyToConfigure]}
+    ${'a site with the module Yes, no colour yet'}        | ${{ [LEADER]: done, [A]: done }}                                                     | ${{ site: { dynamicPowerManagement: { type: 'DPM' } }, siteSteps: MODULE_YES_STEPS.map((step) => String(step.key)) }} | ${[P.SetupSite]}
   `('$case', ({ configurations, options, phases }) => {
     expect(phasesOf(configurations, options)).toEqual(phases);
   });

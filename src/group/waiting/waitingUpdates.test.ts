@@ -1,6 +1,7 @@
 import type { LatestConfiguration } from '@/session/configuration/latestConfigurationAnswer';
 import type { ConfigurationRunStatus } from '@/session/configuration/types';
 
+import { GROUP_WAIT_TIMEOUT_MS, isPastGroupWait } from './groupWaitTimeout';
 import { isNewsOfRun } from './isNewsOfRun';
 import { toGroupWaitingUpdate } from './toGroupWaitingUpdate';
 import { toLeaderWaitingUpdate } from './toLeaderWaitingUpdate';
@@ -37,9 +38,14 @@ describe('one answer on the group waiting screen', () => {
     case                                                        | list                                                                                                        | run                      | actions                                                                                           | isDone
     ${'no records'}                                             | ${[]}                                                                                                       | ${running}               | ${[]}                                                                                             | ${false}
     ${'every record completed'}                                 | ${[element(LEADER, 'COMPLETED'), element(A, 'COMPLETED'), element(B, 'COMPLETED')]}                        | ${running}               | ${[{ type: 'COMPLETED' }]}                                                                        | ${true}
-    ${'the leader rebooting, the followers completed'}          | ${[element(LEADER, 'RESET_REQUESTED'), element(A, 'COMPLETED'), element(B, 'COMPLETED')]}                  | ${running}               | ${[]}                                                                                             | ${false}
+    ${'the leader rebooting, the followers completed'}          | ${[element(LEADER, 'RESET_REQUESTED'), element(A, 'COMPLETED'), element(B, 'COMPLETED')]}                  | ${running}               | ${[{ type: 'RESET_REQUESTED' }]}                                                                  | ${true}
     ${'the leader waiting for a follower still running'}        | ${[element(LEADER, 'WAITING_FOR_MIRELS'), element(A, 'STARTED'), element(B, 'COMPLETED')]}                 | ${running}               | ${[]}                                                                                             | ${false}
-    ${'a failed leader while a follower still runs'}            | ${[element(LEADER, 'FAILED', NOW, 'Broken'), element(A, 'STARTED')]}                                       | ${running}               | ${[]}                                                                                             | ${false}
+    ${'a failed leader while a follower still runs'}            | ${[element(LEADER, 'FAILED', NOW, 'Broken'), element(A, 'STARTED')]}                                       | ${running}               | ${[{ type: 'FAILED', payload: { message: 'Broken' } }]}                                           | ${true}
+    ${'a failed follower while another still runs'}             | ${[element(LEADER, 'WAITING_FOR_MIRELS'), element(A, 'FAILED', NOW, 'Follower broke'), element(B, 'STARTED')]} | ${running}          | ${[{ type: 'FAILED', payload: { message: '' } }]}                                                 | ${true}
+    ${'a cancelled follower while another still runs'}          | ${[element(LEADER, 'WAITING_FOR_MIRELS', NOW, 'Stopped'), element(A, 'CANCELLED'), element(B, 'STARTED')]} | ${running}             | ${[{ type: 'CANCELLED', payload: { message: 'Stopped' } }]}                                       | ${true}
+    ${'the followers running, the leader waiting'}              | ${[element(LEADER, 'WAITING_FOR_MIRELS'), element(A, 'STARTED'), element(B, 'STARTED')]}                   | ${running}               | ${[]}                                                                                             | ${false}
+    ${'a rebooting leader seen while the status says otherwise'} | ${[element(LEADER, 'RESET_REQUESTED'), element(A, 'COMPLETED')]}                                          | ${{ status: 'FAILED', startedAt: RUN_START }} | ${[{ type: 'STARTED', payload: { startedAt: Date.parse(NOW) } }, { type: 'RESET_REQUESTED' }]} | ${true}
+    ${'a failure of an earlier configuration while a member runs'} | ${[element(LEADER, 'WAITING_FOR_MIRELS', EARLIER), element(A, 'FAILED', EARLIER)]}                    | ${running}               | ${[]}                                                                                             | ${false}
     ${'one failed and another cancelled'}                       | ${[element(LEADER, 'CANCELLED', NOW, 'Stopped'), element(A, 'FAILED'), element(B, 'COMPLETED')]}           | ${running}               | ${[{ type: 'CANCELLED', payload: { message: 'Stopped' } }, { type: 'FAILED', payload: { message: 'Stopped' } }]} | ${true}
     ${'a failed follower, the leader completed without message'} | ${[element(LEADER, 'COMPLETED'), element(A, 'FAILED', NOW, 'Follower broke')]}                           | ${running}               | ${[{ type: 'FAILED', payload: { message: '' } }]}                                                 | ${true}
     ${'only records of an earlier configuration'}               | ${[element(LEADER, 'COMPLETED', EARLIER), element(A, 'FAILED', EARLIER)]}                                  | ${running}               | ${[]}                                                                                             | ${false}
@@ -62,5 +68,17 @@ describe('one answer on the site waiting screen', () => {
     ${'a running leader seen after the status left'} | ${[element(LEADER, 'STARTED')]}                                      | ${{ status: 'FAILED' }} | ${{ type: 'STARTED', payload: { startedAt: Date.parse(NOW) } }}                                  | ${false}
   `('$case', ({ list, run, action, isDone }) => {
     expect(toLeaderWaitingUpdate(list, LEADER, run)).toEqual(action ? { action, isDone } : { isDone });
+  });
+});
+
+describe('the group wait ends in time', () => {
+  it.each`
+    case                                   | startedAt                          | isPast
+    ${'a run that started a minute ago'}    | ${RUN_START - 60_000}              | ${false}
+    ${'a run at the end of its time'}       | ${RUN_START - GROUP_WAIT_TIMEOUT_MS} | ${false}
+    ${'a run that outlasted its time'}      | ${RUN_START - GROUP_WAIT_TIMEOUT_MS - 1} | ${true}
+    ${'a run without a known start'}        | ${undefined}                       | ${false}
+  `('$case: $isPast', ({ startedAt, isPast }) => {
+    expect(isPastGroupWait(startedAt, RUN_START)).toBe(isPast);
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, type Dispatch } from 'react';
 
-import type { ConfigurationMode, ConfigurationReadMode, ConfigurationUpdateMode } from './modes';
+import type { ConfigurationMode, ConfigurationReadMode, ConfigurationUpdateMode, SiteConfigurationMode } from './modes';
 import type { ConfigurationRunAction } from './runStatusReducer';
 import type { ChargePointConfiguration, ChargePointConfigurationEntry, ConfigurationRunStatus, SiteConfiguration } from './types';
 
@@ -10,8 +10,10 @@ export interface ConfigurationContext {
   setConfiguration(serial: string, configuration?: ChargePointConfiguration | ChargePointConfigurationEntry, mode?: ConfigurationUpdateMode): void;
   initiateLocalWithStoredValue(serial: string): Promise<void>;
   removeLocalStorageConfiguration(serial: string): Promise<void>;
+  /** The installer's site answers laid over the back office's; absent until either is known. */
   siteConfiguration: SiteConfiguration | undefined;
-  setSiteConfiguration(configuration: Partial<SiteConfiguration>): void;
+  /** The installer's answers unless told; `ResetRemote` replaces what the back office reported. */
+  setSiteConfiguration(configuration: Partial<SiteConfiguration>, mode?: SiteConfigurationMode): void;
   configurationMode: ConfigurationMode;
   setConfigurationMode(mode: ConfigurationMode): void;
   configurationState: ConfigurationRunStatus;

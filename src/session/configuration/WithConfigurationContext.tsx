@@ -3,7 +3,7 @@ import { useCallback, useMemo, useReducer, useRef, useState, type ReactNode } fr
 import { ConfigurationContextValue, type ConfigurationContext } from './ConfigurationContext';
 import { configurationsReducer, INITIAL_CONFIGURATION_STATE, type ConfigurationsAction } from './configurationsReducer';
 import { ConfigurationUpdateMode, SiteConfigurationMode, type ConfigurationMode } from './modes';
-import { readConfiguration } from './readConfiguration';
+import { readConfiguration, readSiteConfiguration } from './readConfiguration';
 import { runStatusReducer } from './runStatusReducer';
 import { readStoredConfigurationRecord, removeConfigurationDraft, writeConfigurationDraft } from './storedConfigurationRecords';
 import type { ChargePointConfiguration } from './types';
@@ -48,7 +48,7 @@ export const WithConfigurationContext = ({ children }: { children: ReactNode }) 
   );
 
   const setSiteConfiguration = useCallback<ConfigurationContext['setSiteConfiguration']>(
-    (configuration) => apply({ type: SiteConfigurationMode.UpdateLocal, payload: { configuration } }),
+    (configuration, mode = SiteConfigurationMode.UpdateLocal) => apply({ type: mode, payload: { configuration } }),
     [apply],
   );
 
@@ -58,7 +58,7 @@ export const WithConfigurationContext = ({ children }: { children: ReactNode }) 
       setConfiguration,
       initiateLocalWithStoredValue,
       removeLocalStorageConfiguration: removeConfigurationDraft,
-      siteConfiguration: state.siteConfiguration.local,
+      siteConfiguration: readSiteConfiguration(state),
       setSiteConfiguration,
       configurationMode,
       setConfigurationMode,

@@ -1,5 +1,5 @@
 import { configurationsReducer, INITIAL_CONFIGURATION_STATE, type ConfigurationsAction } from './configurationsReducer';
-import { readConfiguration } from './readConfiguration';
+import { readConfiguration, readSiteConfiguration } from './readConfiguration';
 import type { ChargePointConfigurationEntry, ConfigurationStoreState } from './types';
 
 import { foreignAction } from '@/test/foreignAction';
@@ -86,5 +86,17 @@ describe('site configuration', () => {
 
   it('is absent until first set', () => {
     expect(site(INITIAL_CONFIGURATION_STATE)).toBeUndefined();
+    expect(readSiteConfiguration(INITIAL_CONFIGURATION_STATE)).toBeUndefined();
+  });
+
+  it('takes the back office’s site whole, under every answer of the installer, a cleared one too', () => {
+    const remote = (configuration: object): ConfigurationsAction => ({ type: 'RESET_REMOTE_SITE', payload: { configuration } });
+    const state = run(
+      INITIAL_CONFIGURATION_STATE,
+      remote({ earthing: 'TN', groupOvercurrentProtection: { amp: 32, phase: 3 }, networkTopology: 'STAR' }),
+      update({ earthing: 'TT', groupOvercurrentProtection: undefined }),
+      remote({ earthing: 'TN', groupOvercurrentProtection: { amp: 32, phase: 3 }, gridConnection: { amp: 40, phase: 3 } }),
+    );
+    expect(readSiteConfiguration(state)).toEqual({ earthing: 'TT', groupOvercurrentProtection: undefined, gridConnection: { amp: 40, phase: 3 } });
   });
 });

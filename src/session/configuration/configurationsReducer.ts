@@ -9,7 +9,7 @@ export type ConfigurationsAction =
       payload: { serial: string; configuration?: ChargePointConfiguration };
     }
   | { type: typeof ConfigurationUpdateMode.Merge; payload: { serial: string; configuration?: ChargePointConfigurationEntry } }
-  | { type: typeof SiteConfigurationMode.UpdateLocal; payload: { configuration: Partial<SiteConfiguration> } };
+  | { type: SiteConfigurationMode; payload: { configuration: Partial<SiteConfiguration> } };
 
 export const INITIAL_CONFIGURATION_STATE: ConfigurationStoreState = { chargePointsConfiguration: {}, siteConfiguration: {} };
 
@@ -31,12 +31,15 @@ const changeEntry = (entry: ChargePointConfigurationEntry, action: Configuration
 
 const CHARGE_POINT_ACTIONS: readonly string[] = Object.values(ConfigurationUpdateMode);
 
-type ChargePointConfigurationsAction = Exclude<ConfigurationsAction, { type: typeof SiteConfigurationMode.UpdateLocal }>;
+type ChargePointConfigurationsAction = Exclude<ConfigurationsAction, { type: SiteConfigurationMode }>;
 const isChargePointAction = (action: ConfigurationsAction): action is ChargePointConfigurationsAction => CHARGE_POINT_ACTIONS.includes(action.type);
 
 export const configurationsReducer = (state: ConfigurationStoreState, action: ConfigurationsAction): ConfigurationStoreState => {
   if (action.type === SiteConfigurationMode.UpdateLocal) {
-    return { ...state, siteConfiguration: { local: shallowUpdate(state.siteConfiguration.local, action.payload.configuration) } };
+    return { ...state, siteConfiguration: { ...state.siteConfiguration, local: shallowUpdate(state.siteConfiguration.local, action.payload.configuration) } };
+  }
+  if (action.type === SiteConfigurationMode.ResetRemote) {
+    return { ...state, siteConfiguration: { ...state.siteConfiguration, remote: { ...action.payload.configuration } } };
   }
   // An action from outside the typed callers is ignored.
   if (!isChargePointAction(action)) return state;

@@ -10,6 +10,7 @@ export type ConfigurationUpdateMode = (typeof ConfigurationUpdateMode)[keyof typ
 // The stored action name is spelled so; keep it.
 export const SiteConfigurationMode = {
   UpdateLocal: 'UDPATE_LOCAL_SITE',
+  ResetRemote: 'RESET_REMOTE_SITE',
 } as const;
 export type SiteConfigurationMode = (typeof SiteConfigurationMode)[keyof typeof SiteConfigurationMode];
 

@@ -70,7 +70,8 @@ export interface SiteConfiguration {
 
 export interface ConfigurationStoreState {
   chargePointsConfiguration: Record<string, ChargePointConfigurationEntry>;
-  siteConfiguration: { local?: SiteConfiguration };
+  /** The installer's answers over what the back office last reported; answers win until replaced. */
+  siteConfiguration: { local?: SiteConfiguration; remote?: SiteConfiguration };
 }
 
 export type ConfigurationRunState = Extract<Cs_ConfigurationStatus, 'STARTED' | 'COMPLETED' | 'FAILED' | 'RESET_REQUESTED' | 'CANCELLED'>;

@@ -85,15 +85,28 @@ describe('latest-configuration polling', () => {
     expect(store.siteConfiguration).toMatchObject({ earthing: 'TN', groupOvercurrentProtection: { amp: 32, phase: 3 } });
   });
 
-  it('clears a site value that the installer set when the answer lacks it, and keeps local parts', async () => {
-    answer = { CS_configurationsBySerial: [element(A, {}), followerB] };
+  it('clears a site value the back office no longer reports, and keeps what the installer edited', async () => {
     const { result } = mount(A, { poll: false });
+    await waitForAnswerInStore(result);
+    expect(result.current.store.siteConfiguration).toMatchObject({ earthing: 'TN', groupOvercurrentProtection: { amp: 32, phase: 3 } });
+
+    // Edited on the phone: the earthing changed, the group protection answered "No".
     act(() => {
-      result.current.store.setSiteConfiguration({ groupOvercurrentProtection: { amp: 20, phase: 1 } });
+      result.current.store.setSiteConfiguration({ earthing: 'TT', groupOvercurrentProtection: undefined });
       result.current.store.setConfiguration(A, { notes: 'mine' });
     });
-    await waitForAnswerInStore(result);
-    expect(result.current.store.siteConfiguration?.groupOvercurrentProtection).toBeUndefined();
+    // Each answer tells itself apart by the follower's limit, so the test waits for that one.
+    const answerWith = async (leader: LatestConfiguration, limit: number) => {
+      answer = { CS_configurationsBySerial: [leader, element(B, { chargingLimit: { current: { amp: limit, phase: 1 } } })] };
+      await act(() => result.current.query.refetch());
+      await waitFor(() => expect(result.current.store.getConfiguration(B, 'REMOTE')?.chargingLimit?.amp).toBe(limit));
+    };
+    await answerWith(leaderA, 20);
+    expect(result.current.store.siteConfiguration).toMatchObject({ earthing: 'TT', groupOvercurrentProtection: undefined, gridConnection: { amp: 40, phase: 3 }, networkTopology: 'STAR' });
+
+    await answerWith(element(A, {}), 25);
+    expect(result.current.store.siteConfiguration?.gridConnection).toBeUndefined();
+    expect(result.current.store.siteConfiguration?.earthing).toBe('TT');
     expect(result.current.store.getConfiguration(A, 'LOCAL')).toEqual({ notes: 'mine' });
   });
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useGetLatestConfigurationQuery } from '@/api/accessors';
 
 import type { GetLatestConfigurationAnswer, LatestConfiguration } from './latestConfigurationAnswer';
-import { ConfigurationUpdateMode } from './modes';
+import { ConfigurationUpdateMode, SiteConfigurationMode } from './modes';
 import { toLatestConfigurationUpdates } from './toLatestConfigurationUpdates';
 import { useConfigurationContext } from './useConfigurationContext';
 
@@ -30,7 +30,7 @@ export type LatestConfigurationResult = UseQueryResult<GetLatestConfigurationAns
 
 /**
  * Builds `useLatestConfiguration` over the query accessor. Every answer replaces the remote part of
- * each listed charge point and the site from the asked serial's element; local parts stay.
+ * each listed charge point and of the site from the asked serial's element; local parts stay.
  */
 export const createUseLatestConfiguration =
   (useGetLatestConfigurationQuery: GetLatestConfigurationQueryAccessor) =>
@@ -59,7 +59,7 @@ export const createUseLatestConfiguration =
       const list = (data.CS_configurationsBySerial ?? []).filter((element): element is LatestConfiguration => element !== null);
       handlers.current.onSuccess?.(list);
       const { site, remotes } = toLatestConfigurationUpdates(serial, list);
-      if (site !== undefined) setSiteConfiguration(site);
+      if (site !== undefined) setSiteConfiguration(site, SiteConfigurationMode.ResetRemote);
       for (const remote of remotes) setConfiguration(remote.serial, remote.configuration, ConfigurationUpdateMode.ResetRemote);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- one run per answer
     }, [dataUpdatedAt]);

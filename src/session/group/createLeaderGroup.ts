@@ -9,7 +9,7 @@ export const NOT_MIREL_MESSAGE: TranslationKey = 'scan__only__business__mirel__c
 export interface LeaderGroupDependencies {
   leaderSerial: string;
   groupContext: GroupContextValue;
-  /** The charge point store's `addChargePoint`: the child joins the visit's order and is polled. */
+  /** The charge point store's `addChargePoint`: an accepted child joins the visit's order and is polled. */
   addChargePoint: (serial: string) => void;
   /** A warning toast with this description key. */
   warn: (description: { id: TranslationKey }) => void;
@@ -22,10 +22,14 @@ export const createLeaderGroup = ({ leaderSerial, groupContext, addChargePoint, 
     group,
     syncRemote: (childSerials = []) => groupContext.syncRemote?.({ parentSerial: leaderSerial, childSerials }),
     add: (childSerial, commercialName) => {
-      addChargePoint(childSerial);
       const result = toGroupAddResult(group, childSerial, commercialName);
+      // A refused model changes neither store: it would join the visit as a member nobody can remove.
+      if (result === 'NOT_MIREL') {
+        warn({ id: NOT_MIREL_MESSAGE });
+        return result;
+      }
+      addChargePoint(childSerial);
       if (result === 'ADDED') groupContext.add?.({ parentSerial: leaderSerial, childSerial });
-      if (result === 'NOT_MIREL') warn({ id: NOT_MIREL_MESSAGE });
       return result;
     },
   };

@@ -59,8 +59,8 @@ describe('adding a follower', () => {
     });
     expect(answer).toBe(outcome);
     expect(result.current.group).toEqual(group);
-    // The child joins the visit whatever the outcome.
-    expect(addChargePoint.mock.calls).toEqual([[child]]);
+    // Only a follower model joins the visit; a refused one leaves the charge point store as it was.
+    expect(addChargePoint.mock.calls).toEqual(outcome === 'NOT_MIREL' ? [] : [[child]]);
     expect(warn.mock.calls).toEqual(outcome === 'NOT_MIREL' ? [[{ id: 'scan__only__business__mirel__charge__point' }]] : []);
   });
 

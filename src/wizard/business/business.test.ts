@@ -38,7 +38,7 @@ describe('the leader and follower summaries', () => {
     const labels = (list: ConfigurationEntry[]) => list.map((item) => (entryOf(item) as TextConfigurationEntry).label.id);
     expect(labels(items({}))).toEqual([
       'configuration__complete__serialNum',
-      'configuration__parkingSpot__placeholder',
+      'configuration__copy__location',
       'configuration__complete__overCurrentProtection',
       'configuration__header__earthingType',
       'configuration__complete__chargingLimit',

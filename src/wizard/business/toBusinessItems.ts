@@ -31,7 +31,8 @@ export const toBusinessItems = ({ serial, configuration, onEdit, isDistributionW
   const { overCurrentProtection, chargingLimit } = configuration;
   return [
     text('configuration__complete__serialNum', serial),
-    text('configuration__parkingSpot__placeholder', configuration.label, 'chargePointLabel'),
+    // "Parking spot" in every table, as the step's header; the field's placeholder reads as an example ("e.g. P12").
+    text('configuration__copy__location', configuration.label, 'chargePointLabel'),
     text('configuration__complete__overCurrentProtection', overCurrentProtection ? stringifyAmperage(overCurrentProtection) : undefined, 'overCurrentProtection', !validateOverCurrentProtection(configuration).isSuccess),
     ...(withEarthing ? [text('configuration__header__earthingType', configuration.earthingType, 'earthing')] : []),
     text('configuration__complete__chargingLimit', chargingLimit ? stringifyAmperage(chargingLimit) : undefined, 'chargingLimit', !validateChargingLimit(configuration).isSuccess),

@@ -11,6 +11,8 @@ export const DynamicPowerManagementScreen = (props: StepProps<'dynamicPowerManag
 
   const answer = (type: 'DPM' | 'NONE', rewrite: ModuleRewrite) => {
     step.store.setSiteConfiguration({ dynamicPowerManagement: { type } });
+    // The leader's record and the group's settings read the module from the charge point, as the other site steps write theirs.
+    step.setConfiguration({ module: { type } });
     if (rewrite.siteKeys) procedures.updatedProcedureStep(step.serial, rewrite.siteKeys, PROCEDURE_ACTIONS.SetSiteProcedure);
     step.next(rewrite.steps);
   };

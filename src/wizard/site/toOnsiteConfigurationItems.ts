@@ -9,9 +9,16 @@ type AnyConfiguration = (SiteConfiguration | ChargePointConfiguration) & Record<
 
 export interface OnsiteItemsInputs {
   configuration: SiteConfiguration | ChargePointConfiguration | undefined;
-  steps: ProcedureStep[] | undefined;
+  steps: readonly ProcedureStep[] | undefined;
   onEdit: (step: string) => void;
   isReadOnly: boolean;
+}
+
+/** One listed step with the stored answer it shows. */
+export interface OnsiteAnswer {
+  key: string;
+  name: string;
+  value: unknown;
 }
 
 const COPY_STEP = { name: 'configuration_copy_leaderToFollower__title', id: 'copyLeaderConfiguration', key: 'copyLeaderConfiguration' } as unknown as ProcedureStep;
@@ -35,35 +42,51 @@ export const toOnsiteValue = (value: unknown): string => {
   return String(value);
 };
 
+const answerOf = (values: AnyConfiguration, key: string): unknown => {
+  if (key === 'colorCurrentTransformers') return values.transformerType;
+  if (key === 'dynamicPowerManagement') return (values.dynamicPowerManagement as { type?: string } | undefined)?.type;
+  return values[key];
+};
+
+const toText = ({ key, value }: OnsiteAnswer): string => {
+  // "No" to the group protection, or 0 A, is a group without one.
+  if (key === 'groupOvercurrentProtection') return isAmperage(value) && value.amp ? compactAmperage(value) : 'NONE';
+  return toOnsiteValue(value);
+};
+
 /**
- * The entries of a site's or a charge point's status list, one per step of its procedure. Steps
- * the wizard has no screen for are walked past and so are not listed.
+ * The steps a site's or a charge point's status list shows, each with its answer: the procedure's
+ * steps the wizard has a screen for (the others are walked past), and the copy question for a
+ * site of several charge points.
  */
-export const toOnsiteConfigurationItems = ({ configuration, steps, onEdit, isReadOnly }: OnsiteItemsInputs): ConfigurationEntry[] => {
+export const toOnsiteAnswers = (configuration: SiteConfiguration | ChargePointConfiguration | undefined, steps: readonly ProcedureStep[] | undefined): OnsiteAnswer[] => {
   if (!steps || steps.length === 0) return [];
   const values = (configuration ?? {}) as AnyConfiguration;
   const listed = ((values as SiteConfiguration).numberOfChargePoints ?? 0) > 1 ? [...steps, COPY_STEP] : steps;
   return listed
     .filter((step) => typeof step.key === 'string' && isWizardStep(step.key))
-    .map((step): ConfigurationEntry => {
+    .map((step) => {
       const key = step.key as string;
-      const value = values[key];
-      const edit = { onEdit: () => onEdit(key), isDisabled: isReadOnly };
-      const name = fromBackOffice(step.name ?? key);
-      switch (key) {
-        case 'phaseRotation':
-          return { type: 'phaseRotation', entry: { label: { id: 'configuration__businessKovra__phaseRotation__phaseRotation' }, rotation: value as number[] | undefined, ...edit } };
-        case 'groupOvercurrentProtection':
-          return {
-            type: 'text',
-            entry: { label: { id: 'configuration__groupOvercurrentProtection__header' }, value: isAmperage(value) && value.amp ? compactAmperage(value) : 'NONE', ...edit },
-          };
-        case 'colorCurrentTransformers':
-          return { type: 'text', entry: { label: { id: fromBackOffice(TRANSFORMER_LABEL) }, value: toOnsiteValue(values.transformerType), ...edit } };
-        case 'dynamicPowerManagement':
-          return { type: 'text', entry: { label: { id: name }, value: toOnsiteValue((value as { type?: string } | undefined)?.type), ...edit } };
-        default:
-          return { type: 'text', entry: { label: { id: name }, value: toOnsiteValue(value), ...edit } };
-      }
+      return { key, name: step.name ?? key, value: answerOf(values, key) };
     });
 };
+
+/** A listed step still to be answered; a "No" is an answer, though the list shows no value for it. */
+export const isOnsiteAnswerMissing = (answer: OnsiteAnswer): boolean => answer.key !== 'phaseRotation' && answer.value !== false && toText(answer) === '';
+
+/** The entries of a site's or a charge point's status list, one per listed step. */
+export const toOnsiteConfigurationItems = ({ configuration, steps, onEdit, isReadOnly }: OnsiteItemsInputs): ConfigurationEntry[] =>
+  toOnsiteAnswers(configuration, steps).map((answer): ConfigurationEntry => {
+    const { key, name, value } = answer;
+    const edit = { onEdit: () => onEdit(key), isDisabled: isReadOnly };
+    switch (key) {
+      case 'phaseRotation':
+        return { type: 'phaseRotation', entry: { label: { id: 'configuration__businessKovra__phaseRotation__phaseRotation' }, rotation: value as number[] | undefined, ...edit } };
+      case 'groupOvercurrentProtection':
+        return { type: 'text', entry: { label: { id: 'configuration__groupOvercurrentProtection__header' }, value: toText(answer), ...edit } };
+      case 'colorCurrentTransformers':
+        return { type: 'text', entry: { label: { id: fromBackOffice(TRANSFORMER_LABEL) }, value: toText(answer), ...edit } };
+      default:
+        return { type: 'text', entry: { label: { id: fromBackOffice(name) }, value: toText(answer), ...edit } };
+    }
+  });
