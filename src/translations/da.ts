@@ -714,6 +714,8 @@ export const daTranslations: TranslationTable = {
   testSession__finished__p1: 'Ladestanderen er idriftsat og konfigureret.',
   testSession__finished__p2: 'DizoZivuzi er slået fra, og kunden kan nu bruge ladestanderen.',
   testSession__finished__title: 'Tak, fordi du konfigurerede en Korrin Tamvo Solutions-ladestander!',
+  testSession__incomplete__description: 'Der blev ikke registreret en afsluttet ladesession under testen, så den er meldt som ufuldstændig.',
+  testSession__incomplete__title: 'Testen blev ikke gennemført',
   testSession__readyToTest__button: 'Jeg er færdig med at teste',
   testSession__readyToTest__p1: 'DizoZivuzi er slået til.',
   testSession__readyToTest__p2: 'Tilslut et køretøj eller testudstyr for at starte en ladesession.',

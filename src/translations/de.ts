@@ -714,6 +714,8 @@ export const deTranslations: TranslationTable = {
   testSession__finished__p1: 'Die Ladestation wurde erfolgreich in Betrieb genommen und konfiguriert.',
   testSession__finished__p2: 'DizoZivuzi wurde deaktiviert und der Kunde kann die Ladestation jetzt nutzen.',
   testSession__finished__title: 'Vielen Dank, dass Sie eine Ladestation von Korrin Tamvo Solutions konfiguriert haben!',
+  testSession__incomplete__description: 'Während des Tests wurde keine abgeschlossene Ladesitzung erfasst, daher wurde der Test als unvollständig gemeldet.',
+  testSession__incomplete__title: 'Test nicht abgeschlossen',
   testSession__readyToTest__button: 'Ich habe den Test abgeschlossen',
   testSession__readyToTest__p1: 'DizoZivuzi ist aktiviert.',
   testSession__readyToTest__p2: 'Schließen Sie ein Fahrzeug oder Prüfgerät an, um einen Ladevorgang zu starten.',

@@ -829,6 +829,8 @@ export const enTranslations = {
   testSession__finished__p1: 'The charge point has successfully been commissioned & configured.',
   testSession__finished__p2: 'DizoZivuzi has been disabled and the customer can now use the charge point.',
   testSession__finished__title: 'Thank you for configuring a Korrin Tamvo Solutions charge point!',
+  testSession__incomplete__description: 'No finished charge session was recorded during the test, so it has been reported as incomplete.',
+  testSession__incomplete__title: 'Test not completed',
   testSession__readyToTest__button: 'I have finished testing',
   testSession__readyToTest__p1: 'DizoZivuzi is enabled.',
   testSession__readyToTest__p2: 'Plug in a vehicle or test device to start a charge session.',

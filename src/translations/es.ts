@@ -714,6 +714,8 @@ export const esTranslations: TranslationTable = {
   testSession__finished__p1: 'El punto de carga se ha puesto en servicio y configurado correctamente.',
   testSession__finished__p2: 'DizoZivuzi se ha desactivado y el cliente ya puede usar el punto de carga.',
   testSession__finished__title: '¡Gracias por configurar un punto de carga de Korrin Tamvo Solutions!',
+  testSession__incomplete__description: 'No se registró ninguna sesión de carga finalizada durante la prueba, por lo que se ha notificado como incompleta.',
+  testSession__incomplete__title: 'Prueba no completada',
   testSession__readyToTest__button: 'He terminado la prueba',
   testSession__readyToTest__p1: 'DizoZivuzi está activado.',
   testSession__readyToTest__p2: 'Conecta un vehículo o un equipo de prueba para iniciar una sesión de carga.',

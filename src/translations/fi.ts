@@ -673,6 +673,8 @@ export const fiTranslations: TranslationTable = {
   testSession__finished__p1: 'Latauspiste on otettu käyttöön ja määritetty onnistuneesti.',
   testSession__finished__p2: 'DizoZivuzi on poistettu käytöstä, ja asiakas voi nyt käyttää latauspistettä.',
   testSession__finished__title: 'Kiitos, että määritit Korrin Tamvo Solutions -latauspisteen!',
+  testSession__incomplete__description: 'Testin aikana ei kirjattu päättynyttä latausistuntoa, joten testi on ilmoitettu keskeneräiseksi.',
+  testSession__incomplete__title: 'Testiä ei suoritettu loppuun',
   testSession__readyToTest__button: 'Olen lopettanut testauksen',
   testSession__readyToTest__p1: 'DizoZivuzi on käytössä.',
   testSession__readyToTest__p2: 'Kytke ajoneuvo tai testilaite aloittaaksesi latauksen.',

@@ -714,6 +714,8 @@ export const frTranslations: TranslationTable = {
   testSession__finished__p1: 'La borne de recharge a été mise en service et configurée avec succès.',
   testSession__finished__p2: 'DizoZivuzi a été désactivé et le client peut désormais utiliser la borne de recharge.',
   testSession__finished__title: 'Merci d’avoir configuré une borne de recharge Korrin Tamvo Solutions\u00a0!',
+  testSession__incomplete__description: 'Aucune session de charge terminée n’a été enregistrée pendant le test ; il a donc été signalé comme incomplet.',
+  testSession__incomplete__title: 'Test non terminé',
   testSession__readyToTest__button: 'J’ai terminé le test',
   testSession__readyToTest__p1: 'DizoZivuzi est activé.',
   testSession__readyToTest__p2: 'Branchez un véhicule ou un appareil de test pour démarrer une session de recharge.',

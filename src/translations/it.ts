@@ -714,6 +714,8 @@ export const itTranslations: TranslationTable = {
   testSession__finished__p1: 'La stazione di ricarica è stata messa in servizio e configurata correttamente.',
   testSession__finished__p2: 'DizoZivuzi è stato disattivato e ora il cliente può usare la stazione di ricarica.',
   testSession__finished__title: 'Grazie per aver configurato una stazione di ricarica Korrin Tamvo Solutions!',
+  testSession__incomplete__description: 'Durante il test non è stata registrata alcuna sessione di ricarica conclusa, quindi è stato segnalato come incompleto.',
+  testSession__incomplete__title: 'Test non completato',
   testSession__readyToTest__button: 'Ho terminato il test',
   testSession__readyToTest__p1: 'DizoZivuzi è attivato.',
   testSession__readyToTest__p2: 'Collega un veicolo o un dispositivo di test per avviare una sessione di ricarica.',

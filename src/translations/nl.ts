@@ -714,6 +714,8 @@ export const nlTranslations: TranslationTable = {
   testSession__finished__p1: 'De laadpaal is met succes in gebruik genomen en geconfigureerd.',
   testSession__finished__p2: 'DizoZivuzi is uitgeschakeld en de klant kan de laadpaal nu gebruiken.',
   testSession__finished__title: 'Bedankt voor het configureren van een Korrin Tamvo Solutions-laadpaal!',
+  testSession__incomplete__description: 'Tijdens de test is geen afgeronde laadsessie geregistreerd, dus de test is als onvolledig gemeld.',
+  testSession__incomplete__title: 'Test niet voltooid',
   testSession__readyToTest__button: 'Ik ben klaar met testen',
   testSession__readyToTest__p1: 'DizoZivuzi is ingeschakeld.',
   testSession__readyToTest__p2: 'Sluit een voertuig of testapparaat aan om een laadsessie te starten.',

@@ -767,6 +767,8 @@ export const noTranslations: TranslationTable = {
   testSession__finished__p1: 'Ladepunktet er satt i drift og konfigurert.',
   testSession__finished__p2: 'DizoZivuzi er deaktivert, og kunden kan nå bruke ladepunktet.',
   testSession__finished__title: 'Takk for at du konfigurerte et ladepunkt fra Korrin Tamvo Solutions!',
+  testSession__incomplete__description: 'Det ble ikke registrert noen avsluttet ladeøkt under testen, så den er meldt som ufullstendig.',
+  testSession__incomplete__title: 'Testen ble ikke fullført',
   testSession__readyToTest__button: 'Jeg er ferdig med testingen',
   testSession__readyToTest__p1: 'DizoZivuzi er aktivert.',
   testSession__readyToTest__p2: 'Koble til et kjøretøy eller et testapparat for å starte en ladeøkt.',

@@ -714,6 +714,8 @@ export const svTranslations: TranslationTable = {
   testSession__finished__p1: 'Laddpunkten har tagits i drift och konfigurerats.',
   testSession__finished__p2: 'DizoZivuzi har avaktiverats och kunden kan nu använda laddpunkten.',
   testSession__finished__title: 'Tack för att du konfigurerade en laddpunkt från Korrin Tamvo Solutions!',
+  testSession__incomplete__description: 'Ingen avslutad laddsession registrerades under testet, så det har rapporterats som ofullständigt.',
+  testSession__incomplete__title: 'Testet slutfördes inte',
   testSession__readyToTest__button: 'Jag har testat klart',
   testSession__readyToTest__p1: 'DizoZivuzi är aktiverat.',
   testSession__readyToTest__p2: 'Anslut ett fordon eller en testenhet för att starta en laddsession.',

@@ -1,9 +1,12 @@
 import type { ChargingSessionEntry } from '@/bluetooth/BleDevice';
 import { createFakePlainStorage } from '@/platform/plainStorage/fake';
 import { openTestRuns } from '@/session/testSession/openTestRuns';
-import { chargePoint, elapse, fakeCentral, linkedDevice } from '@/test/bluetooth';
+import { linkBluetoothDevice } from '@/bluetooth/linkBluetoothDevice';
+import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/test/bluetooth';
 
-import { DUMMY_PLUG_AND_CHARGE_IDENTIFIER, finishBluetoothRun, reportBluetoothRun, startBluetoothRun, stopBluetoothRun, STOP_ANSWER_TIMEOUT_MS, type TestRunDevice } from './bluetoothTestRun';
+import { toFinishOutcome } from '../toFinishOutcome';
+
+import { DUMMY_PLUG_AND_CHARGE_IDENTIFIER, finishBluetoothRun, reportBluetoothRun, retryEndOfRun, startBluetoothRun, stopBluetoothRun, STOP_ANSWER_TIMEOUT_MS, type TestRunDevice } from './bluetoothTestRun';
 import { judgeTestRun } from './judgeTestRun';
 
 const SERIAL = '16000002';
@@ -168,5 +171,67 @@ describe('a run on the simulated charge point', () => {
     expect(second.startedAt).not.toBe(first.startedAt);
     expect([...storage.items.keys()]).toEqual([key]);
     expect(JSON.parse(storage.items.get(key)!).testSession).toMatchObject({ startedAt: second.startedAt, status: 'STARTED' });
+  });
+});
+
+describe('finishing a run on the simulated charge point', () => {
+  let storage: ReturnType<typeof createFakePlainStorage>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeCentral().reset();
+    storage = createFakePlainStorage();
+  });
+  afterEach(() => {
+    openTestRuns.close(SERIAL);
+    jest.useRealTimers();
+  });
+
+  const finish = async (device: Awaited<ReturnType<typeof linkedDevice>>, send: jest.Mock) => {
+    const finished = finishBluetoothRun(device, SERIAL, { storage: storage.plainStorage, isOnline: true, send });
+    await elapse(STOP_ANSWER_TIMEOUT_MS);
+    return finished;
+  };
+
+  it.each([
+    ['a stop the charge point accepts', false, 'COMPLETED', 'completed'],
+    ['a stop the charge point rejects', true, 'INCOMPLETE', 'incomplete'],
+  ] as const)('%s: reported once, the token replaced, on to the finished screen', async (_case, stopRejected, status, outcome) => {
+    simulator().setFault(SERIAL, 'stopRejected', stopRejected);
+    const device = await linkedDevice(SERIAL);
+    await startBluetoothRun(device, USER, { storage: storage.plainStorage });
+    await elapse(3000);
+    const send = jest.fn(() => Promise.resolve());
+    const result = await finish(device, send);
+    expect(result.status).toBe(status);
+    expect(toFinishOutcome({ bluetooth: result })).toBe(outcome);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ serial: SERIAL, status }));
+    expect(storage.items.size).toBe(0);
+    expect(chargePoint(SERIAL).plugAndChargeIdentifier).toBe(DUMMY_PLUG_AND_CHARGE_IDENTIFIER);
+  });
+
+  it('after a drop mid-finish, "Try again" stops the car charging on the test token and puts the dummy back', async () => {
+    const device = await linkedDevice(SERIAL);
+    await startBluetoothRun(device, USER, { storage: storage.plainStorage });
+    await elapse(3000);
+    expect(chargePoint(SERIAL).isCharging).toBe(true);
+    chargePoint(SERIAL).dropLink();
+    await elapse(10);
+    const send = jest.fn(() => Promise.resolve());
+    const result = await finish(device, send);
+    expect(toFinishOutcome({ bluetooth: result })).toBe('notRestored');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ status: 'INCOMPLETE' }));
+    expect(chargePoint(SERIAL).isCharging).toBe(true);
+
+    const relinked = linkBluetoothDevice(device, simulator().issueToken(SERIAL));
+    await elapse(2000);
+    await relinked;
+    const retried = retryEndOfRun(device);
+    await elapse(1000);
+    expect(await retried).toBe(true);
+    expect(chargePoint(SERIAL).isCharging).toBe(false);
+    expect(chargePoint(SERIAL).plugAndChargeIdentifier).toBe(DUMMY_PLUG_AND_CHARGE_IDENTIFIER);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -91,6 +91,17 @@ export const restoreIdentifier = async (device: TestRunDevice | undefined): Prom
 };
 
 /**
+ * The installer's second try after the end of a run went wrong (the link dropped mid-finish): the
+ * transaction the test token started is stopped, whatever the charge point answers (it rejects the
+ * stop when nothing charges), then the dummy identifier goes back. True when it was written.
+ */
+export const retryEndOfRun = async (device: TestRunDevice | undefined, stopTimeoutMs = STOP_ANSWER_TIMEOUT_MS): Promise<boolean> => {
+  if (!device) return false;
+  await withTimeout(device.stopTransaction(), stopTimeoutMs).catch(() => undefined);
+  return restoreIdentifier(device);
+};
+
+/**
  * Ends a run: stops the transaction, then, whatever the stop answered, puts the dummy identifier
  * back, and judges the run from the charge point's session list when both went well.
  */
