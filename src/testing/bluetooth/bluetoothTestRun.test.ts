@@ -172,19 +172,6 @@ describe('a run on the simulated charge point', () => {
     expect([...storage.items.keys()]).toEqual([key]);
     expect(JSON.parse(storage.items.get(key)!).testSession).toMatchObject({ startedAt: second.startedAt, status: 'STARTED' });
   });
-});
-
-describe('finishing a run on the simulated charge point', () => {
-  let storage: ReturnType<typeof createFakePlainStorage>;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    fakeCentral().reset();
-    storage = createFakePlainStorage();
-  });
-  afterEach(() => {
-    openTestRuns.close(SERIAL);
-    jest.useRealTimers();
-  });
 
   const finish = async (device: Awaited<ReturnType<typeof linkedDevice>>, send: jest.Mock) => {
     const finished = finishBluetoothRun(device, SERIAL, { storage: storage.plainStorage, isOnline: true, send });
