@@ -2,6 +2,7 @@ import type { ChargingSessionEntry } from '@/bluetooth/BleDevice';
 import { createFakePlainStorage } from '@/platform/plainStorage/fake';
 import { openTestRuns } from '@/session/testSession/openTestRuns';
 import { linkBluetoothDevice } from '@/bluetooth/linkBluetoothDevice';
+import { OPERATION_TIMEOUTS } from '@/bluetooth/timeouts';
 import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/test/bluetooth';
 
 import { toFinishOutcome } from '../toFinishOutcome';
@@ -220,5 +221,21 @@ describe('a run on the simulated charge point', () => {
     expect(chargePoint(SERIAL).isCharging).toBe(false);
     expect(chargePoint(SERIAL).plugAndChargeIdentifier).toBe(DUMMY_PLUG_AND_CHARGE_IDENTIFIER);
     expect(send).toHaveBeenCalledTimes(1);
+  });
+  it('on a charge point that falls silent, "Enable" fails with a time-out and the finish ends with the identifier left, the run closed', async () => {
+    const device = await linkedDevice(SERIAL);
+    await startBluetoothRun(device, USER, { storage: storage.plainStorage });
+    simulator().setFault(SERIAL, 'silentAfterConnect', true);
+    const send = jest.fn(() => Promise.resolve());
+    const finished = finishBluetoothRun(device, SERIAL, { storage: storage.plainStorage, isOnline: true, send });
+    await elapse(STOP_ANSWER_TIMEOUT_MS + OPERATION_TIMEOUTS.identifierWrite);
+    expect(toFinishOutcome({ bluetooth: await finished })).toBe('notRestored');
+    expect(openTestRuns.isOpen(SERIAL)).toBe(false);
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ status: 'INCOMPLETE' }));
+
+    const started = startBluetoothRun(device, USER, { storage: storage.plainStorage }).catch((error: unknown) => error);
+    await elapse(OPERATION_TIMEOUTS.identifierWrite);
+    expect(await started).toEqual({ errorCode: 3 });
+    expect(openTestRuns.isOpen(SERIAL)).toBe(false);
   });
 });
