@@ -354,6 +354,8 @@ export const daTranslations: TranslationTable = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Slået fra',
   chargepoint__thirdParty__testing__testMode_enabled: 'Slået til',
   chargepoint__thirdParty__testing__title: 'Test af en ladestander',
+  chargepoint__wifiList__linkLost__description: 'Telefonen mistede Bluetooth-forbindelsen til ladestanderen under søgningen. Gå tilbage, bliv tæt på ladestanderen, og søg igen.',
+  chargepoint__wifiList__linkLost__title: 'Bluetooth-forbindelsen blev afbrudt',
   chargepoint__wifiList__loading: 'Søger efter Wi-Fi-netværk...',
   chargepoint__wifiList__loading__subtitle: 'Ladestanderen søger efter netværk i nærheden. Det kan tage et øjeblik.',
   chargepoint__wifiList__noNetworksFound__description: 'Forbind i stedet ladestanderen med et Ethernet-kabel eller en mobilrouter.',

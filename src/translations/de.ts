@@ -354,6 +354,8 @@ export const deTranslations: TranslationTable = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Deaktiviert',
   chargepoint__thirdParty__testing__testMode_enabled: 'Aktiviert',
   chargepoint__thirdParty__testing__title: 'Eine Ladestation testen',
+  chargepoint__wifiList__linkLost__description: 'Das Telefon hat während der Suche die Bluetooth-Verbindung zur Ladestation verloren. Gehen Sie zurück, bleiben Sie in der Nähe der Ladestation und suchen Sie erneut.',
+  chargepoint__wifiList__linkLost__title: 'Bluetooth-Verbindung unterbrochen',
   chargepoint__wifiList__loading: 'WLAN-Netzwerke werden gesucht...',
   chargepoint__wifiList__loading__subtitle: 'Die Ladestation sucht nach Netzwerken in der Nähe. Das kann einen Moment dauern.',
   chargepoint__wifiList__noNetworksFound__description: 'Verbinden Sie die Ladestation stattdessen mit einem Ethernet-Kabel oder einem mobilen Router.',

@@ -405,6 +405,8 @@ export const enTranslations = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Disabled',
   chargepoint__thirdParty__testing__testMode_enabled: 'Enabled',
   chargepoint__thirdParty__testing__title: 'Testing a charge point',
+  chargepoint__wifiList__linkLost__description: 'The phone lost its Bluetooth connection to the charge point during the search. Go back, stay close to the charge point and search again.',
+  chargepoint__wifiList__linkLost__title: 'Bluetooth connection lost',
   chargepoint__wifiList__loading: 'Searching for Wi-Fi networks...',
   chargepoint__wifiList__loading__subtitle: 'The charge point is scanning for networks nearby. This can take a moment.',
   chargepoint__wifiList__noNetworksFound__description: 'Connect the charge point with an Ethernet cable or a mobile router instead.',

@@ -354,6 +354,8 @@ export const esTranslations: TranslationTable = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Desactivado',
   chargepoint__thirdParty__testing__testMode_enabled: 'Activado',
   chargepoint__thirdParty__testing__title: 'Prueba de un punto de carga',
+  chargepoint__wifiList__linkLost__description: 'El teléfono perdió la conexión Bluetooth con el punto de carga durante la búsqueda. Vuelve atrás, permanece cerca del punto de carga y busca de nuevo.',
+  chargepoint__wifiList__linkLost__title: 'Conexión Bluetooth perdida',
   chargepoint__wifiList__loading: 'Buscando redes Wi-Fi...',
   chargepoint__wifiList__loading__subtitle: 'El punto de carga está buscando redes cercanas. Puede tardar un momento.',
   chargepoint__wifiList__noNetworksFound__description: 'Conecta el punto de carga con un cable Ethernet o un router móvil.',

@@ -318,6 +318,8 @@ export const fiTranslations: TranslationTable = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Pois käytöstä',
   chargepoint__thirdParty__testing__testMode_enabled: 'Käytössä',
   chargepoint__thirdParty__testing__title: 'Latauspisteen testaus',
+  chargepoint__wifiList__linkLost__description: 'Puhelimen Bluetooth-yhteys latauspisteeseen katkesi haun aikana. Palaa takaisin, pysy lähellä latauspistettä ja hae uudelleen.',
+  chargepoint__wifiList__linkLost__title: 'Bluetooth-yhteys katkesi',
   chargepoint__wifiList__loading: 'Etsitään Wi-Fi-verkkoja...',
   chargepoint__wifiList__loading__subtitle: 'Latauspiste etsii lähellä olevia verkkoja. Tämä voi kestää hetken.',
   chargepoint__wifiList__noNetworksFound__description: 'Yhdistä latauspiste sen sijaan Ethernet-kaapelilla tai mobiilireitittimellä.',

@@ -354,6 +354,8 @@ export const frTranslations: TranslationTable = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Désactivé',
   chargepoint__thirdParty__testing__testMode_enabled: 'Activé',
   chargepoint__thirdParty__testing__title: 'Test d’une borne de recharge',
+  chargepoint__wifiList__linkLost__description: 'Le téléphone a perdu la connexion Bluetooth avec la borne pendant la recherche. Revenez en arrière, restez près de la borne et relancez la recherche.',
+  chargepoint__wifiList__linkLost__title: 'Connexion Bluetooth perdue',
   chargepoint__wifiList__loading: 'Recherche des réseaux Wi-Fi…',
   chargepoint__wifiList__loading__subtitle: 'La borne de recharge recherche les réseaux à proximité. Cela peut prendre un moment.',
   chargepoint__wifiList__noNetworksFound__description: 'Connectez plutôt la borne de recharge avec un câble Ethernet ou un routeur mobile.',

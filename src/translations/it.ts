@@ -354,6 +354,8 @@ export const itTranslations: TranslationTable = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Disattivata',
   chargepoint__thirdParty__testing__testMode_enabled: 'Attivata',
   chargepoint__thirdParty__testing__title: 'Test di una stazione di ricarica',
+  chargepoint__wifiList__linkLost__description: 'Durante la ricerca il telefono ha perso la connessione Bluetooth con la stazione di ricarica. Torna indietro, resta vicino alla stazione e cerca di nuovo.',
+  chargepoint__wifiList__linkLost__title: 'Connessione Bluetooth persa',
   chargepoint__wifiList__loading: 'Ricerca di reti Wi-Fi…',
   chargepoint__wifiList__loading__subtitle: 'La stazione di ricarica sta cercando le reti nelle vicinanze. Potrebbe volerci un momento.',
   chargepoint__wifiList__noNetworksFound__description: 'Collega invece la stazione di ricarica con un cavo Ethernet o un router mobile.',

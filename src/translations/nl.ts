@@ -354,6 +354,8 @@ export const nlTranslations: TranslationTable = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Uitgeschakeld',
   chargepoint__thirdParty__testing__testMode_enabled: 'Ingeschakeld',
   chargepoint__thirdParty__testing__title: 'Een laadpaal testen',
+  chargepoint__wifiList__linkLost__description: 'De telefoon verloor tijdens het zoeken de Bluetoothverbinding met de laadpaal. Ga terug, blijf dicht bij de laadpaal en zoek opnieuw.',
+  chargepoint__wifiList__linkLost__title: 'Bluetoothverbinding verbroken',
   chargepoint__wifiList__loading: 'Zoeken naar wifinetwerken…',
   chargepoint__wifiList__loading__subtitle: 'De laadpaal zoekt naar netwerken in de buurt. Dit kan even duren.',
   chargepoint__wifiList__noNetworksFound__description: 'Verbind de laadpaal in plaats daarvan met een ethernetkabel of een mobiele router.',

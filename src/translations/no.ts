@@ -383,6 +383,8 @@ export const noTranslations: TranslationTable = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Deaktivert',
   chargepoint__thirdParty__testing__testMode_enabled: 'Aktivert',
   chargepoint__thirdParty__testing__title: 'Testing av et ladepunkt',
+  chargepoint__wifiList__linkLost__description: 'Telefonen mistet Bluetooth-forbindelsen til ladestasjonen under søket. Gå tilbake, hold deg nær ladestasjonen og søk på nytt.',
+  chargepoint__wifiList__linkLost__title: 'Bluetooth-forbindelsen ble brutt',
   chargepoint__wifiList__loading: 'Søker etter Wi-Fi-nettverk ...',
   chargepoint__wifiList__loading__subtitle: 'Ladepunktet søker etter nettverk i nærheten. Dette kan ta litt tid.',
   chargepoint__wifiList__noNetworksFound__description: 'Koble heller ladepunktet til med en Ethernet-kabel eller en mobilruter.',

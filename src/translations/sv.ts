@@ -354,6 +354,8 @@ export const svTranslations: TranslationTable = {
   chargepoint__thirdParty__testing__testMode_disabled: 'Avaktiverat',
   chargepoint__thirdParty__testing__testMode_enabled: 'Aktiverat',
   chargepoint__thirdParty__testing__title: 'Testa en laddpunkt',
+  chargepoint__wifiList__linkLost__description: 'Telefonen tappade Bluetooth-anslutningen till laddstationen under sökningen. Gå tillbaka, håll dig nära laddstationen och sök igen.',
+  chargepoint__wifiList__linkLost__title: 'Bluetooth-anslutningen bröts',
   chargepoint__wifiList__loading: 'Söker efter Wi-Fi-nätverk …',
   chargepoint__wifiList__loading__subtitle: 'Laddpunkten söker efter nätverk i närheten. Det kan ta en stund.',
   chargepoint__wifiList__noNetworksFound__description: 'Anslut i stället laddpunkten med en Ethernet-kabel eller en mobil router.',
