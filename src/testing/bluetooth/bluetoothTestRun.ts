@@ -3,6 +3,7 @@ import type { ChargingSessionEntry } from '@/bluetooth/BleDevice';
 import { INSTALLATION_TEST_TOKEN } from '@/common/settings';
 import type { PlainStorage } from '@/platform/plainStorage/types';
 import { isFinishedTestSession, keptTestSessionKey, parseStoredTestSession, testSessionKey, type StoredTestSession } from '@/session/testSession/storedTestSession';
+import { replayRequests } from '@/session/offline/replayRequests';
 import { openTestRuns } from '@/session/testSession/openTestRuns';
 
 import { judgeTestRun } from './judgeTestRun';
@@ -155,6 +156,7 @@ export const reportBluetoothRun = async (
     }
   }
   await storage.setItem(testSessionKey(serial), JSON.stringify({ serial, testSession: record } satisfies StoredTestSession));
+  replayRequests.ask();
   return 'kept';
 };
 
