@@ -5,7 +5,7 @@ import { toWifiCredentials } from './wifiCredentials';
 
 describe('the credentials of a join', () => {
   it('are not kept once written: the join request waits only for the writes to end', async () => {
-    const credentials = toWifiCredentials({ ssid: 'Garage' }, 'garage-wifi-2027');
+    const credentials = toWifiCredentials({ ssid: 'Garage', qual: 70 }, 'garage-wifi-2027');
     // The central answers each write with the written value, as a phone's does.
     const channel = {
       track: () => () => undefined,
