@@ -85,6 +85,19 @@ test.describe('bringing a second-generation charge point onto Wi-Fi', () => {
   });
 });
 
+test.describe('a link lost on the Bluetooth status screen', () => {
+  test('a dropped link leaves the status screen for the connecting screen, and the relink brings it back', async ({ page }) => {
+    const serial = FIXTURE_SERIALS.secondGeneration;
+    await typeSerial(page, serial);
+    await expect(statusScreen(page)).toBeVisible({ timeout: 25_000 });
+    expect((await control(page.request, 'ble-drop-link', { serial })).wasLinked).toBe(true);
+    await expect(page.getByTestId('tavik-connecting-screen')).toBeVisible();
+    await expect(page.getByText(/^Connected over Bluetooth only/)).toHaveCount(0);
+    await expect(statusScreen(page)).toBeVisible({ timeout: 25_000 });
+    await expect.poll(async () => (await control(page.request, 'ble-charge-point', { serial })).isLinked).toBe(true);
+  });
+});
+
 test.describe('a charge point in a fault', () => {
   const SERIAL = FIXTURE_SERIALS.secondGeneration;
 
