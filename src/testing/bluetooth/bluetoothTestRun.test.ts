@@ -100,15 +100,15 @@ describe('reporting a judged run', () => {
   });
 
   it.each([
-    ['online and accepted', true, () => Promise.resolve(), 'sent', undefined],
-    ['online but refused', true, () => Promise.reject(new Error('refused')), 'kept', final],
-    ['offline', false, () => Promise.resolve(), 'kept', final],
-  ])('%s', async (_case, isOnline, send, answer, stored) => {
+    ['online and accepted', true, () => Promise.resolve(), 'sent', undefined, false],
+    ['online but refused, or its answer lost: marked as sent for the replay to look up', true, () => Promise.reject(new Error('refused')), 'kept', final, true],
+    ['offline', false, () => Promise.resolve(), 'kept', final, false],
+  ])('%s', async (_case, isOnline, send, answer, stored, marked) => {
     const sender = jest.fn(send);
     expect(await reportBluetoothRun(SERIAL, result, { storage: storage.plainStorage, isOnline, send: sender })).toBe(answer);
     expect(sender).toHaveBeenCalledTimes(isOnline ? 1 : 0);
     if (isOnline) expect(sender).toHaveBeenCalledWith(final);
-    expect(storage.items.has(key) ? JSON.parse(storage.items.get(key)!) : undefined).toEqual(stored && { serial: SERIAL, testSession: stored });
+    expect(storage.items.has(key) ? JSON.parse(storage.items.get(key)!) : undefined).toEqual(stored && { serial: SERIAL, testSession: stored, ...(marked ? { sentAt: expect.any(String) } : {}) });
   });
 
   it('reports nothing without a stored start', async () => {

@@ -146,16 +146,18 @@ export const reportBluetoothRun = async (
   if (!stored) return 'nothing';
   const { serial: recordSerial, startedAt, countryCode, installerId, reason } = stored.testSession;
   const record: CreateTestSessionMutationVariables = { serial: recordSerial, startedAt, countryCode, installerId, ...(reason ? { reason } : {}), endedAt: result.endedAt, status: result.status };
+  let sentAt: string | undefined;
   if (isOnline) {
     try {
+      sentAt = new Date().toISOString();
       await send(record);
       await storage.removeItem(testSessionKey(serial));
       return 'sent';
     } catch {
-      // Kept below for the replay.
+      // Kept below for the replay, which first looks it up: the send may have arrived.
     }
   }
-  await storage.setItem(testSessionKey(serial), JSON.stringify({ serial, testSession: record } satisfies StoredTestSession));
+  await storage.setItem(testSessionKey(serial), JSON.stringify({ serial, testSession: record, ...(sentAt ? { sentAt } : {}) } satisfies StoredTestSession));
   replayRequests.ask();
   return 'kept';
 };
