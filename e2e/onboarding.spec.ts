@@ -85,6 +85,29 @@ test.describe('bringing a second-generation charge point onto Wi-Fi', () => {
   });
 });
 
+test.describe('a link lost on the Bluetooth status screen', () => {
+  for (const offline of [false, true]) {
+    test(`a dropped link leaves the status screen for the connecting screen, and the relink brings it back${offline ? ', with the phone offline' : ''}`, async ({ page, consoleErrors }) => {
+      const serial = FIXTURE_SERIALS.secondGeneration;
+      await typeSerial(page, serial);
+      await expect(statusScreen(page)).toBeVisible({ timeout: 25_000 });
+      if (offline) {
+        await control(page.request, 'fault', { name: 'offline', on: true });
+        // Test builds look at the back office's health every second.
+        await page.waitForTimeout(2500);
+      }
+      expect((await control(page.request, 'ble-drop-link', { serial })).wasLinked).toBe(true);
+      await expect(page.getByTestId('tavik-connecting-screen')).toBeVisible();
+      await expect(page.getByText(/^Connected over Bluetooth only/)).toHaveCount(0);
+      await expect(statusScreen(page)).toBeVisible({ timeout: 10_000 });
+      await expect.poll(async () => (await control(page.request, 'ble-charge-point', { serial })).isLinked).toBe(true);
+      // Only the failed health checks of the offline spell may have complained.
+      expect(consoleErrors.filter((error) => !error.includes('503'))).toEqual([]);
+      consoleErrors.splice(0);
+    });
+  }
+});
+
 test.describe('a charge point in a fault', () => {
   const SERIAL = FIXTURE_SERIALS.secondGeneration;
 

@@ -71,14 +71,21 @@ test.describe('testing a charge point', () => {
 
     // A charge point that rejects remote transactions rejects the stop too.
     for (const fault of ['stopRejected', 'transactionRejected'] as const) {
-      test(`a stop the charge point rejects (${fault}) ends with the identifier restored and the failure shown`, async ({ page }) => {
+      test(`a stop the charge point rejects (${fault}) ends on the finished screen, reported once as INCOMPLETE`, async ({ page }) => {
         await control(page.request, 'ble-fault', { serial, name: fault });
         await startBluetoothTest(page);
         await page.getByTestId('testSession.ready.finish').click();
-        await expect(page.getByText('An error has occurred. No problem, call Korrin Tamvo Solutions')).toBeVisible();
-        await expect(page.getByTestId('testSession.ready')).toBeVisible();
+        await expect(page.getByTestId('testSession.finished')).toBeVisible();
+        await expect(page.getByTestId('testSession.finished').getByRole('heading', { name: 'Test not completed' })).toBeVisible();
+        await expect(page.getByText('The charge point has successfully been commissioned')).toHaveCount(0);
         expect((await control(page.request, 'ble-charge-point', { serial })).plugAndChargeIdentifier).toBe('FFFFFFF');
         await expect.poll(async () => (await control(page.request, 'test-sessions')).recorded).toEqual([expect.objectContaining({ serial, status: 'INCOMPLETE' })]);
+        // No second report follows, neither from the screen nor from the replay.
+        await page.waitForTimeout(3000);
+        expect((await control(page.request, 'test-sessions')).recorded).toHaveLength(1);
+
+        await page.getByTestId('testSession.finished.testAgain').click();
+        await expect(page.getByTestId('testSession.prepare')).toBeVisible();
       });
     }
 

@@ -317,13 +317,22 @@ describe('remote transactions', () => {
   });
 
   it.each([
-    ['start', (device: BleDevice) => device.startTransaction()],
-    ['stop', (device: BleDevice) => device.stopTransaction()],
-  ])('fails the %s with a time-out (3) when the charge point never answers', async (_name, request) => {
+    ['remote start', (device: BleDevice) => device.startTransaction(), OPERATION_TIMEOUTS.transactionAnswer],
+    ['remote stop', (device: BleDevice) => device.stopTransaction(), OPERATION_TIMEOUTS.transactionAnswer],
+    ['plug-and-charge identifier', (device: BleDevice) => device.addPlugAndChargeIdentifier('04A1B2C3D4E5F6'), OPERATION_TIMEOUTS.identifierWrite],
+    ['reset', (device: BleDevice) => device.resetChargePoint(), OPERATION_TIMEOUTS.resetWrite],
+    ['session list', (device: BleDevice) => device.getChargingSessions(), OPERATION_TIMEOUTS.sessionList],
+  ])('fails the %s with a time-out (3) when the charge point never answers', async (_name, request, timeoutMs) => {
     const device = await linkedDevice('16000001');
     simulator().setFault('16000001', 'silentAfterConnect', true);
-    const outcome = request(device).catch((error: unknown) => error);
-    await elapse(OPERATION_TIMEOUTS.transactionAnswer);
+    const outcome = request(device).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await elapse(timeoutMs - 1);
+    const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+    await elapse(1);
+    expect(early).toBe('waiting');
     expect(await outcome).toEqual({ errorCode: 3 });
   });
 

@@ -61,6 +61,7 @@ export class BleDevice {
   private readonly settings: ReturnType<typeof createConfigurationSettings>;
   private readonly transactions: ReturnType<typeof createTransactions>;
   private readonly linkListeners = new Set<() => void>();
+  private readonly dropListeners = new Set<() => void>();
   private released = false;
 
   constructor(serial: string) {
@@ -147,6 +148,17 @@ export class BleDevice {
     return { remove: () => void this.linkListeners.delete(listener) };
   }
 
+  /** Calls the listener each time a link that was made drops. */
+  onLinkDropped(listener: () => void): Subscription {
+    this.dropListeners.add(listener);
+    return { remove: () => void this.dropListeners.delete(listener) };
+  }
+
+  /** The connection tells the listeners that the link dropped. */
+  announceLinkDropped() {
+    this.dropListeners.forEach((listener) => listener());
+  }
+
   getDeviceStatuses(): Promise<void> {
     return this.statuses.getDeviceStatuses();
   }
@@ -173,6 +185,7 @@ export class BleDevice {
     this.released = true;
     this.connection.release();
     this.linkListeners.clear();
+    this.dropListeners.clear();
     this.channel.forgetInFlight();
     this.channel.central.destroy();
   }

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -127,6 +127,29 @@ describe('the Bluetooth device store', () => {
     expect(store.result.current.query?.data?.isBLEConnected).toBe(false);
     await store.run(2000);
     expect(store.result.current.query?.data).toMatchObject({ isBLEConnected: true, isAuthorised: true });
+  });
+
+  describe('without the phone\'s network', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each([
+      ['after the link was made online', false],
+      ['when the phone had no network from the start', true],
+    ])('links and relinks a dropped link %s', async (_case, offlineFirst) => {
+      simulator().setFault('16000001', 'alreadyAuthorised', offlineFirst);
+      if (offlineFirst) onlineManager.setOnline(false);
+      const store = renderStore({ '16000001': bluetooth(true) });
+      await store.choose('16000001');
+      await store.run(1500);
+      expect(store.result.current.query?.data?.isAuthorised).toBe(true);
+      onlineManager.setOnline(false);
+      chargePoint('16000001').dropLink();
+      await store.run(10);
+      expect(store.result.current.query?.data?.isBLEConnected).toBe(false);
+      await store.run(2000);
+      expect(store.result.current.query?.data).toMatchObject({ isBLEConnected: true, isAuthorised: true });
+      expect(chargePoint('16000001').isConnected).toBe(true);
+    });
   });
 
   it('brings the device status back to life after a relink', async () => {

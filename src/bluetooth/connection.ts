@@ -31,6 +31,7 @@ export const createConnection = (device: BleDevice, channel: DeviceChannel) => {
     linkWatch?.remove();
     linkWatch = undefined;
     channel.failInFlight();
+    device.announceLinkDropped();
   };
 
   const scanForChargePoint = (listener: (error: CentralError | null, peripheral: FoundPeripheral | null) => void) => {

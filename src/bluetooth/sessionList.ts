@@ -2,6 +2,9 @@ import { base64ToInt8Array } from './conversions';
 import type { DeviceChannel } from './deviceChannel';
 import { createIncomingFrameCollector, MAX_INCOMING_FRAMES } from './frames';
 import { SESSION_LIST_SERVICE } from './gattTable';
+import { OPERATION_TIMEOUTS } from './timeouts';
+import { failAfter } from './withTimeout';
+import { BLUETOOTH_ERRORS } from './errorCodes';
 
 export interface ChargingSessionEntry {
   startDate: string;
@@ -28,5 +31,6 @@ const readSessionList = async (channel: DeviceChannel): Promise<ChargingSessionE
   return undefined;
 };
 
-/** Reads the session list frame by frame until whole; a dropped link fails with 201. */
-export const getChargingSessions = (channel: DeviceChannel): Promise<ChargingSessionEntry[] | undefined> => channel.failOnDrop(() => readSessionList(channel));
+/** Reads the session list frame by frame until whole; a dropped link fails with 201, a silent charge point with a time-out (3). */
+export const getChargingSessions = (channel: DeviceChannel): Promise<ChargingSessionEntry[] | undefined> =>
+  failAfter(channel.failOnDrop(() => readSessionList(channel)), OPERATION_TIMEOUTS.sessionList, BLUETOOTH_ERRORS.timedOut);

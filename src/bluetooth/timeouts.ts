@@ -15,4 +15,10 @@ export const OPERATION_TIMEOUTS = {
   transactionAnswer: 15_000,
   /** One setting's write and read-back. */
   readBack: 10_000,
+  /** All frames of a plug-and-charge identifier. */
+  identifierWrite: 10_000,
+  /** The reset request, up to the charge point's answer or its drop of the link. */
+  resetWrite: 10_000,
+  /** The whole charge session list, frame by frame. */
+  sessionList: 20_000,
 };

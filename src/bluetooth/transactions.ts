@@ -6,17 +6,25 @@ import { TRANSACTION_SERVICE } from './gattTable';
 import { stringToBufferFrames } from './frames';
 import { TRANSACTION_STATE } from './states';
 import { OPERATION_TIMEOUTS } from './timeouts';
+import { failAfter } from './withTimeout';
 
 export type TransactionMode = 'with_rfid' | 'without_rfid';
 
 /** Plug-and-charge identifier, remote start and remote stop. */
 export const createTransactions = (channel: DeviceChannel, mtu: () => number | undefined, answerTimeoutMs = OPERATION_TIMEOUTS.transactionAnswer) => {
-  /** Raises when a frame is not written: a test identifier left behind would charge for free. */
+  /**
+   * Raises when a frame is not written: a test identifier left behind would charge for free. A charge
+   * point that never answers fails it with a time-out (3).
+   */
   const addPlugAndChargeIdentifier = async (identifier: string): Promise<void> => {
-    await Promise.all(
-      stringToBufferFrames(identifier, mtu()).map((frame) =>
-        channel.writeOrFail(TRANSACTION_SERVICE.SERVICE, TRANSACTION_SERVICE.PLUG_N_CHARGE_IDENTIFIER, convertToBase64(frame)),
+    await failAfter(
+      Promise.all(
+        stringToBufferFrames(identifier, mtu()).map((frame) =>
+          channel.writeOrFail(TRANSACTION_SERVICE.SERVICE, TRANSACTION_SERVICE.PLUG_N_CHARGE_IDENTIFIER, convertToBase64(frame)),
+        ),
       ),
+      OPERATION_TIMEOUTS.identifierWrite,
+      BLUETOOTH_ERRORS.timedOut,
     );
   };
 

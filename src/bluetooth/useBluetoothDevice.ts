@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { NETWORK_FREE } from '@/common/constants/networkFree';
+
 import { BleDevice } from './BleDevice';
 import { checkForPermission, handlePermissionResult } from './devicePermissions';
 import type { BluetoothError } from './errorCodes';
@@ -52,10 +54,13 @@ export const useBluetoothDevice = (serial: string | undefined, sources: Bluetoot
     // The token lives no longer than the screens that use it.
     gcTime: 0,
   });
-  const tokenSettled = token.isSuccess || token.isError;
+  // A token request held back by a phone without network counts as failed: the link goes on
+  // without it (a charge point authorised before still links) and never waits for the network.
+  const tokenSettled = token.isSuccess || token.isError || token.fetchStatus === 'paused';
   const authToken = token.isSuccess ? token.data : undefined;
 
   return useQuery<BleDevice, BluetoothError>({
+    ...NETWORK_FREE,
     queryKey: ['bluetoothDevice', serial],
     queryFn: () => linkBluetoothDevice(device as BleDevice, authToken),
     enabled: device !== undefined && tokenSettled,

@@ -25,8 +25,11 @@ export const useDeviceStatus = (device: BleDevice | undefined | null): DeviceSta
       void device.triggerDeviceStatus();
     };
     const links = device.onLinked(watch);
+    // What the charge point reported on a dropped link is not known any more until it reports again.
+    const drops = device.onLinkDropped(() => dispatch({ type: 'UPDATE', payload: { isLoading: true } }));
     return () => {
       links.remove();
+      drops.remove();
       watches?.remove();
     };
   }, [device]);

@@ -20,7 +20,7 @@ export interface JoinOptions {
 
 /** The Wi-Fi list and joining a network. */
 export const createWifi = (device: BleDevice, channel: DeviceChannel, triggerDeviceStatus: () => Promise<unknown>) => {
-  let credentialsSent: Promise<unknown> = Promise.resolve();
+  let credentialsSent: Promise<void> = Promise.resolve();
 
   /** Watches one Wi-Fi list; the scan starts when the caller writes `triggerWiFiListScan`. */
   const scanForWiFi = ({ onSuccess, onError }: Callbacks<WifiNetwork[]> = {}): Subscription | undefined => {
@@ -81,7 +81,11 @@ export const createWifi = (device: BleDevice, channel: DeviceChannel, triggerDev
       onError: fail,
     });
     if (!watch) end();
-    credentialsSent = channel.writeFrames(WIFI_SERVICE.SERVICE, WIFI_SERVICE.CREDENTIALS, wifiCredentials, device.mtu);
+    // Only the fact that the writes ended is kept: their answers carry the password's frames.
+    credentialsSent = channel.writeFrames(WIFI_SERVICE.SERVICE, WIFI_SERVICE.CREDENTIALS, wifiCredentials, device.mtu).then(
+      () => undefined,
+      () => undefined,
+    );
     return watch;
   };
 

@@ -12,3 +12,9 @@ export const withTimeout = <T>(promise: Promise<T>, ms: number, onTimeout: () =>
   });
   return Promise.race([promise, timedOut]).finally(() => clearTimeout(timer));
 };
+
+/** Settles with the promise, or fails with `error` when the promise has not settled after `ms`. */
+export const failAfter = <T>(promise: Promise<T>, ms: number, error: unknown): Promise<T> =>
+  withTimeout(promise, ms, () => {
+    throw error;
+  });

@@ -13,10 +13,10 @@ type Props = StackScreenProps<TestSessionParamList, 'testError'>;
 
 /** A start or a test that did not succeed; trying again starts a new test. */
 export const TestSessionErrorScreen = ({ route, navigation }: Props) => {
-  const { serial, error } = route.params;
+  const { serial, error, cause } = route.params;
   const run = useTestRun(serial);
   const [isStarting, setStarting] = useState(false);
-  const { title, description } = toErrorScreenTexts(error);
+  const { title, description } = toErrorScreenTexts(error, cause);
 
   const retry = async () => {
     setStarting(true);
@@ -25,7 +25,7 @@ export const TestSessionErrorScreen = ({ route, navigation }: Props) => {
       navigation.navigate('testReady', { serial });
     } catch (failure) {
       void sendAppEvent('test_session', { charge_point_serial: serial, method: 'start_failed', type: 'internet' });
-      navigation.setParams({ error: failureCode(failure) });
+      navigation.setParams({ error: failureCode(failure), cause: 'start' });
     } finally {
       setStarting(false);
     }

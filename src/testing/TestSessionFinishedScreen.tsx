@@ -14,7 +14,7 @@ export const toFinishedTarget = (isMaintenance: boolean | undefined, afterComple
   isMaintenance ? 'overview' : (afterCompletionGoToScreen ?? 'chargePoint');
 
 export const TestSessionFinishedScreen = ({ route, navigation }: Props) => {
-  const { serial, afterCompletionGoToScreen } = route.params;
+  const { serial, afterCompletionGoToScreen, status } = route.params;
   const isMaintenance = useAuthenticationContext()?.user?.isMaintenance;
   const leaveTo = () => navigation.getParent()?.dispatch(CommonActions.navigate(toFinishedTarget(isMaintenance, afterCompletionGoToScreen), { serial }));
 
@@ -25,10 +25,17 @@ export const TestSessionFinishedScreen = ({ route, navigation }: Props) => {
         body: {
           content: {
             type: 'entries',
-            entries: [
-              { type: 'title', entry: { text: { id: 'testSession__finished__title' }, size: 'title4', textStyle: { fontWeight: 'bold' } } },
-              { type: 'paragraph', entry: { descriptions: [line('testSession__finished__p1'), line('testSession__finished__p2')] } },
-            ],
+            entries:
+              status === 'INCOMPLETE'
+                ? [
+                    { type: 'title', entry: { text: { id: 'testSession__incomplete__title' }, size: 'title4', textStyle: { fontWeight: 'bold' } } },
+                    { type: 'alert', testID: 'testSession.finished.incomplete', entry: { status: 'warning', descriptions: [{ id: 'testSession__incomplete__description' }] } },
+                    { type: 'paragraph', entry: { descriptions: [line('testSession__finished__p2')] } },
+                  ]
+                : [
+                    { type: 'title', entry: { text: { id: 'testSession__finished__title' }, size: 'title4', textStyle: { fontWeight: 'bold' } } },
+                    { type: 'paragraph', entry: { descriptions: [line('testSession__finished__p1'), line('testSession__finished__p2')] } },
+                  ],
           },
         },
         footer: {

@@ -36,7 +36,7 @@ export const TestSessionPrepareScreen = ({ route, navigation }: Props) => {
       navigation.navigate('testReady', { serial });
     } catch (error) {
       void sendAppEvent('test_session', { charge_point_serial: serial, method: 'start_failed', type: 'internet' });
-      navigation.navigate('testError', { serial, error: failureCode(error) });
+      navigation.navigate('testError', { serial, error: failureCode(error), cause: 'start' });
     } finally {
       setStarting(false);
     }

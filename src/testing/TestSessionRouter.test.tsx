@@ -131,6 +131,8 @@ describe('the test-session router', () => {
     fireEvent.press(screen.getByTestId('testSession.ready.finish'));
     await settle();
     expect(screen.getByTestId('testSession.error')).toBeTruthy();
+    expect(screen.getByText('Test not completed')).toBeTruthy();
+    expect(screen.queryByText('DizoZivuzi could not be enabled.')).toBeNull();
     expect(screen.queryByTestId('testSession.finished')).toBeNull();
   });
 

@@ -24,8 +24,8 @@ describe('where finishing a test leads', () => {
     ['the back office left it INCOMPLETE', answer('INCOMPLETE'), 'notCompleted'],
     ['the back office answered without the serial', { serial: 'C', answer: answer('COMPLETED').answer }, 'notCompleted'],
     ['a Bluetooth run COMPLETED', bluetooth(true, true, 'COMPLETED'), 'completed'],
-    ['a Bluetooth run without a counted session', bluetooth(true, true, 'INCOMPLETE'), 'notCompleted'],
-    ['a stop the charge point rejected', bluetooth(false, true, 'INCOMPLETE'), 'failed'],
+    ['a Bluetooth run without a counted session', bluetooth(true, true, 'INCOMPLETE'), 'incomplete'],
+    ['a stop the charge point rejected', bluetooth(false, true, 'INCOMPLETE'), 'incomplete'],
     ['a test identifier that could not be removed', bluetooth(true, false, 'INCOMPLETE'), 'notRestored'],
     ['no device to reach', bluetooth(false, false, 'INCOMPLETE'), 'notRestored'],
   ] as const)('%s: %s', (_case, finished, outcome) => {
@@ -43,10 +43,14 @@ describe('where finishing a test leads', () => {
 
 describe('the error screen\'s texts', () => {
   it.each([
-    ['BSN_002', 'testSession__errorUnplug__title'],
-    ['TSS_START_FAILED', 'chargepoint__thirdParty__testSession__error_title'],
-    [undefined, 'chargepoint__thirdParty__testSession__error_title'],
-  ])('for %s', (code, title) => {
-    expect(toErrorScreenTexts(code).title.id).toBe(title);
+    ['BSN_002', undefined, 'testSession__errorUnplug__title'],
+    ['TSS_START_FAILED', 'start', 'chargepoint__thirdParty__testSession__error_title'],
+    [undefined, undefined, 'chargepoint__thirdParty__testSession__error_title'],
+    [undefined, 'notCompleted', 'testSession__incomplete__title'],
+  ] as const)('for %s after a %s', (code, cause, title) => {
+    const texts = toErrorScreenTexts(code, cause);
+    expect(texts.title.id).toBe(title);
+    // Only a failed start speaks of enabling DizoZivuzi.
+    expect(texts.description.some((text) => text.id === 'testSession__enableDizoZivuzi__unknown__error')).toBe(title === 'chargepoint__thirdParty__testSession__error_title');
   });
 });

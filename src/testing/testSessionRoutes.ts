@@ -7,9 +7,12 @@ export type TestSessionParamList = {
   prepare: { serial: string };
   testReady: { serial: string };
   newtestReady: { serial: string };
-  testFinished: { serial: string; afterCompletionGoToScreen?: string };
-  testError: { serial: string; error?: string };
+  testFinished: { serial: string; afterCompletionGoToScreen?: string; status?: 'INCOMPLETE' };
+  testError: { serial: string; error?: string; cause?: TestErrorCause };
 };
+
+/** What the error screen tells: a start that failed, or a test the back office judged not completed. */
+export type TestErrorCause = 'start' | 'notCompleted';
 
 export type TestSessionRouteName = keyof TestSessionParamList;
 

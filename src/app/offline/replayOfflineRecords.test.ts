@@ -1,8 +1,11 @@
 import type { ConfigureMutationVariables } from '@/api';
 import type { FakePlainStorage } from '@/platform/plainStorage/fake';
 import { updateStoredConfigurationRecord, withoutReportedRun } from '@/session/configuration/storedConfigurationRecords';
+import { openTestRuns } from '@/session/testSession/openTestRuns';
+import { elapse, fakeCentral, linkedDevice } from '@/test/bluetooth';
+import { startBluetoothRun } from '@/testing/bluetooth/bluetoothTestRun';
 
-import { replayOfflineRecords, type ReplayDeps } from './replayOfflineRecords';
+import { INTERRUPTED_RUN, replayOfflineRecords, type ReplayDeps } from './replayOfflineRecords';
 
 const storage = jest.requireMock<FakePlainStorage>('@/platform/plainStorage');
 
@@ -35,6 +38,7 @@ const depsWith = (fields: Partial<ReplayDeps> = {}): ReplayDeps & { configure: j
     removeReportedConfiguration: (serial: string, text: string) => updateStoredConfigurationRecord(serial, (stored) => withoutReportedRun(stored, text)),
     isRunActive: () => false,
     isTestRunOpen: () => false,
+    findTestSessionStart: jest.fn(async () => null),
     inFlight: new Set<string>(),
     now: () => NOW,
     ...fields,
@@ -49,7 +53,8 @@ describe('replaying configuration records', () => {
     ['a completed run', run('A', 'COMPLETED'), {}, true, false],
     ['a failed run', run('A', 'FAILED'), {}, true, false],
     ['a run of an installer who is signed in', run('A', 'COMPLETED', { installerId: 'installer-1' }), {}, true, false],
-    ['a started run, whose app stopped during it', run('A', 'STARTED'), {}, false, true],
+    ['a started run, whose app stopped during it', run('A', 'STARTED'), {}, true, false],
+    ['a started run still going on in this app', run('A', 'STARTED'), { isRunActive: (serial) => serial === 'A' }, false, true],
     ['a wizard draft', { serial: 'A', configuration: { notes: 'wall' } }, {}, false, true],
     ['a run still going on in this app', run('A', 'COMPLETED'), { isRunActive: (serial) => serial === 'A' }, false, true],
     ['a run of another installer', run('A', 'COMPLETED', { installerId: 'installer-2' }), {}, false, true],
@@ -72,11 +77,32 @@ describe('replaying configuration records', () => {
     });
   });
 
-  it('sends a run that a later draft carried along, and removes the key it read', async () => {
-    put(configKey('A'), { serial: 'A', configuration: { notes: 'wall', ...run('A', 'COMPLETED').configuration }, _helpers: {} });
+  it.each([
+    ['a draft saved after the run', { notes: 'wall' }, { isWizardDraft: true }, { serial: 'A', configuration: { notes: 'wall' }, _helpers: { isWizardDraft: true } }],
+    ['only its helpers', {}, { isWizardDraft: true }, { serial: 'A', configuration: {}, _helpers: { isWizardDraft: true } }],
+    ['nothing but the run', {}, undefined, undefined],
+  ])('sends a run whose record also holds %s, and leaves that draft behind', async (_case, draft, helpers, left) => {
+    put(configKey('A'), { serial: 'A', configuration: { ...draft, ...run('A', 'COMPLETED').configuration }, ...(helpers ? { _helpers: helpers } : {}), installerId: 'installer-1' });
     const deps = depsWith();
     await replayOfflineRecords(deps);
     expect(deps.configure).toHaveBeenCalledTimes(1);
+    expect(storage.items.has(configKey('A')) ? JSON.parse(storage.items.get(configKey('A'))!) : undefined).toEqual(left);
+    // What is left is a draft: a later pass sends nothing.
+    await replayOfflineRecords(deps);
+    expect(deps.configure).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a run an app restart cut off as FAILED, interrupted, ended at the replay, once', async () => {
+    put(configKey('A'), { serial: 'A', configuration: { chargePoint: chargePoint('A'), result: { status: { configuredAt: '2027-01-01T09:00:00.000Z', latestStatus: { status: 'STARTED' } }, startTime: '2027-01-01T09:00:00.000Z' } }, installerId: 'installer-1' });
+    const deps = depsWith();
+    await replayOfflineRecords(deps);
+    await replayOfflineRecords(deps);
+    expect(deps.configure).toHaveBeenCalledTimes(1);
+    const [{ groupRequest }] = deps.configure.mock.calls[0] as [ConfigureMutationVariables];
+    expect(groupRequest?.chargePoints[0]).toEqual({
+      chargePoint: chargePoint('A'),
+      result: { status: { configuredAt: '2027-01-01T09:00:00.000Z', latestStatus: { status: 'FAILED', message: INTERRUPTED_RUN } }, startTime: '2027-01-01T09:00:00.000Z', endTime: NOW.toISOString() },
+    });
     expect(storage.items.has(configKey('A'))).toBe(false);
   });
 
@@ -190,14 +216,89 @@ describe('replaying test sessions and feedback', () => {
     expect(storage.items.has('__TestSession__A')).toBe(true);
   });
 
-  it('hands each feedback to the app-event log and keeps it; an unreadable one is skipped', async () => {
+  it('hands each feedback to the app-event log once and removes it; an unreadable one is skipped', async () => {
     const feedback = { user_rating: '5', user_feedback: 'Smooth', user_id: 'installer-1', charge_point_serial: 'B' };
     put('__Installer_Feedback__A', '{');
     put('__Installer_Feedback__B', feedback);
     const deps = depsWith();
     await replayOfflineRecords(deps);
-    expect(deps.sendAppEvent).toHaveBeenCalledWith('feedback', feedback);
+    await replayOfflineRecords(deps);
+    expect(deps.sendAppEvent.mock.calls.filter(([name]) => name === 'feedback')).toEqual([['feedback', feedback]]);
     expect(deps.sendAppEvent).toHaveBeenCalledWith('error', expect.objectContaining({ method: 'Unable to submit offline feedback' }));
-    expect(storage.items.has('__Installer_Feedback__B')).toBe(true);
+    expect(storage.items.has('__Installer_Feedback__B')).toBe(false);
+    expect(storage.items.get('__Installer_Feedback__A')).toBe('{');
+  });
+
+  describe('a test session whose earlier send got no answer', () => {
+    const STARTED_AT = '2027-01-01T09:00:00.000Z';
+    const lostAnswer = async () => {
+      put('__TestSession__A', testSession({ endedAt: '2027-01-01T09:30:00.000Z' }));
+      // The request reached the back office; its answer did not reach the phone.
+      const first = depsWith({ createTestSession: jest.fn().mockRejectedValue(new TypeError('Network request failed')) });
+      expect(await replayOfflineRecords(first)).toEqual({ failures: 1 });
+      return first.createTestSession.mock.calls[0][0];
+    };
+
+    it.each([
+      ['the back office holds it: removed without a second send', '2027-01-01T09:00:00.000+00:00', 0],
+      ['the back office holds another session: sent again', '2027-01-01T08:00:00.000Z', 1],
+      ['the back office holds none: sent again', null, 1],
+    ])('is looked up first; %s', async (_case, found, sends) => {
+      const sentFirst = await lostAnswer();
+      const restarted = depsWith({ findTestSessionStart: jest.fn(async () => found) });
+      await replayOfflineRecords(restarted);
+      expect(restarted.findTestSessionStart).toHaveBeenCalledWith('A');
+      expect(restarted.createTestSession).toHaveBeenCalledTimes(sends);
+      // The request is the catalogue's variable set, nothing of the phone's own bookkeeping.
+      if (sends) expect(restarted.createTestSession).toHaveBeenCalledWith(sentFirst);
+      expect(storage.items.has('__TestSession__A')).toBe(false);
+    });
+
+    it('stays when the look-up fails, and is not sent blind', async () => {
+      await lostAnswer();
+      const restarted = depsWith({ findTestSessionStart: jest.fn().mockRejectedValue(new TypeError('Network request failed')) });
+      expect(await replayOfflineRecords(restarted)).toEqual({ failures: 1 });
+      expect(restarted.createTestSession).not.toHaveBeenCalled();
+      expect(JSON.parse(storage.items.get('__TestSession__A')!).testSession).toMatchObject({ serial: 'A', startedAt: STARTED_AT });
+    });
+  });
+});
+
+describe('a replay while the installer starts a new test of the same serial', () => {
+  const SERIAL = '16000002';
+  const finished = { serial: SERIAL, testSession: { serial: SERIAL, startedAt: '2027-01-01T09:00:00.000Z', endedAt: '2027-01-01T09:30:00.000Z', status: 'COMPLETED', countryCode: 'nl', installerId: 'installer-1' } };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeCentral().reset();
+  });
+  afterEach(() => {
+    openTestRuns.close(SERIAL);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['answered', (answer: ReturnType<typeof deferred>) => answer.resolve(), 1, 1],
+    ['refused', (answer: ReturnType<typeof deferred>) => answer.reject(new Error('refused')), 2, 2],
+  ])('sends the finished record once while its send is %s, and keeps the new run', async (_case, settle, sends, afterNextPass) => {
+    put(`__TestSession__${SERIAL}`, finished);
+    const device = await linkedDevice(SERIAL);
+    const answer = deferred();
+    const createTestSession = jest.fn().mockImplementationOnce(() => answer.promise).mockResolvedValue({});
+    const deps = depsWith({ createTestSession, isTestRunOpen: openTestRuns.isOpen });
+    const pass = replayOfflineRecords(deps);
+    await elapse(0);
+    expect(createTestSession).toHaveBeenCalledTimes(1);
+
+    // The new test moves the record aside while its send is on its way.
+    const { startedAt } = await startBluetoothRun(device, { id: 'installer-1', country: 'nl' }, { storage: storage.plainStorage });
+    settle(answer);
+    await pass;
+    await replayOfflineRecords(deps);
+    expect(createTestSession).toHaveBeenCalledTimes(afterNextPass);
+    expect(createTestSession.mock.calls.every(([variables]) => variables.startedAt === finished.testSession.startedAt)).toBe(true);
+    expect(sends).toBe(afterNextPass);
+    // Only the new run's record is left, once the finished one is in the back office.
+    expect([...storage.items.keys()]).toEqual([`__TestSession__${SERIAL}`]);
+    expect(JSON.parse(storage.items.get(`__TestSession__${SERIAL}`)!).testSession).toMatchObject({ startedAt, status: 'STARTED' });
   });
 });

@@ -1,6 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { NETWORK_FREE } from '@/common/constants/networkFree';
+
 import { readVersionSnooze, writeVersionSnooze } from './readVersionSnooze';
 import { toSnoozeState, type SnoozeState } from './toSnoozeState';
 import type { VersionInfo, VersionSnooze } from './types';
@@ -8,10 +10,11 @@ import type { VersionInfo, VersionSnooze } from './types';
 export const VERSION_SNOOZE_QUERY_KEY = ['update-snoozed'] as const;
 
 export const useLatestAppVersionSnooze = () =>
-  useQuery<VersionSnooze | null>({ queryKey: VERSION_SNOOZE_QUERY_KEY, queryFn: readVersionSnooze });
+  useQuery<VersionSnooze | null>({ ...NETWORK_FREE, queryKey: VERSION_SNOOZE_QUERY_KEY, queryFn: readVersionSnooze });
 
 export const useSnoozeAppVersionMutation = (info: VersionInfo | null | undefined) =>
   useMutation({
+    ...NETWORK_FREE,
     mutationFn: () => writeVersionSnooze({ version: info?.currentVersion ?? '', timestamp: Date.now() }),
   });
 

@@ -18,7 +18,7 @@ import { useChargePointContext, WithChargePointContext } from '@/session/chargeP
 import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
-import { fakeCentral, simulator } from '@/test/bluetooth';
+import { chargePoint, fakeCentral, simulator } from '@/test/bluetooth';
 import { ToastContext } from '@/ui/toast/ToastContext';
 import type { ToastContextValue } from '@/ui/toast/ToastMessage';
 
@@ -194,6 +194,36 @@ describe('connecting to a second-generation charge point', () => {
   });
 });
 
+describe('a link lost on the Bluetooth status screen', () => {
+  const onStatusScreen = async () => {
+    await openTavik(FIXTURE_SERIALS.secondGeneration);
+    await wait(3000);
+    expect(screen.getByTestId('tavik-status-screen')).toBeTruthy();
+  };
+
+  it('dropped for a moment: the connecting screen shows until the relink, then the status screen again', async () => {
+    await onStatusScreen();
+    act(() => chargePoint(FIXTURE_SERIALS.secondGeneration).dropLink());
+    await wait(100);
+    expect(screen.queryByTestId('tavik-status-screen')).toBeNull();
+    expect(screen.getByTestId('tavik-connecting-screen')).toBeTruthy();
+    await wait(3000);
+    expect(screen.getByTestId('tavik-status-screen')).toBeTruthy();
+  });
+
+  it('gone out of reach: the connection error screen once the link fails, never "Connected over Bluetooth only"', async () => {
+    await onStatusScreen();
+    act(() => {
+      chargePoint(FIXTURE_SERIALS.secondGeneration).advertising = false;
+      chargePoint(FIXTURE_SERIALS.secondGeneration).dropLink();
+    });
+    await wait(100);
+    expect(screen.queryByText(/^Connected over Bluetooth only/)).toBeNull();
+    await wait(20_000);
+    expect(screen.getByTestId('tavik-ble-connection-failed-screen')).toBeTruthy();
+  });
+});
+
 describe('bringing the charge point onto Wi-Fi', () => {
   const toWifiList = async (serial: string) => {
     await openTavik(serial);
@@ -230,6 +260,41 @@ describe('bringing the charge point onto Wi-Fi', () => {
       expect(simulator().chargePoint(serial)?.joinedNetwork).toBe('Garage');
     },
   );
+
+  it('shows its error and empties the field after every wrong password, not only the first', async () => {
+    await toWifiList(FIXTURE_SERIALS.secondGeneration);
+    act(() => fireEvent.press(screen.getAllByTestId('wifiList.network')[0]));
+    for (const attempt of [1, 2, 3]) {
+      act(() => fireEvent.changeText(screen.getByTestId('wifiPassword.password'), `wrong-${attempt}`));
+      await press('wifiPassword.connect');
+      await wait(1000);
+      expect(toast.error).toHaveBeenCalledTimes(attempt);
+      expect(screen.getByTestId('wifiPassword.password').props.value).toBe('');
+    }
+  });
+
+  it('sets the scan up again when the link comes back after a short drop, without waiting for the rescan', async () => {
+    await openTavik(FIXTURE_SERIALS.secondGeneration);
+    await wait(3000);
+    await press('tavikStatus.connectWifi');
+    act(() => chargePoint(FIXTURE_SERIALS.secondGeneration).dropLink());
+    await wait(5000);
+    expect(screen.getAllByTestId('wifiList.network')).toHaveLength(3);
+  });
+
+  it('says the link was lost when a search ends without it, not that there are no networks', async () => {
+    await openTavik(FIXTURE_SERIALS.secondGeneration);
+    await wait(3000);
+    await press('tavikStatus.connectWifi');
+    act(() => {
+      chargePoint(FIXTURE_SERIALS.secondGeneration).advertising = false;
+      chargePoint(FIXTURE_SERIALS.secondGeneration).dropLink();
+    });
+    await wait(41_000);
+    expect(screen.getByTestId('tavik-wifi-list-error-screen')).toBeTruthy();
+    expect(screen.getByText('Bluetooth connection lost')).toBeTruthy();
+    expect(screen.queryByText('No Wi-Fi networks found')).toBeNull();
+  });
 
   it('shows "no networks found" for a list it cannot read, and goes back to the status screen', async () => {
     simulator().setFault('16000001', 'malformedFrames', true);

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
+import { ERROR_CODES, isBluetoothError } from '@/bluetooth/errorCodes';
 import { i18n } from '@/common/i18n';
 
 import type { TavikParamList } from './tavikRoutes';
@@ -21,7 +22,7 @@ export const TavikSearchingForWifiScreen = ({ route, navigation }: Props) => {
   const count = wifiList?.length ?? 0;
 
   useEffect(() => {
-    if (error) navigation.replace('wifiListError', { serial, message: errorMessageOf(error) });
+    if (error) navigation.replace('wifiListError', { serial, message: errorMessageOf(error), linkLost: isBluetoothError(error) && error.errorCode === ERROR_CODES.DISCONNECTED });
     else if (count > 0) navigation.replace('wifiList', { serial });
     // An empty list keeps searching.
   }, [error, count, serial, navigation]);

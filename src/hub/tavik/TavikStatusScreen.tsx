@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
@@ -11,7 +12,9 @@ import { useLatestConfiguration } from '@/session/configuration/useLatestConfigu
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { useProcedure } from '@/wizard/engine/useProcedure';
 import { getStepsV2, hasDpmModuleIn } from '@/wizard/getStepsV2';
+import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 
+import { hasLostLink } from './toBluetoothOutcome';
 import type { TavikParamList } from './tavikRoutes';
 import {
   TAVIK_STATUS_ACTION_LABELS,
@@ -29,7 +32,12 @@ type Props = StackScreenProps<TavikParamList, 'status'>;
 export const TavikStatusScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
   const record = useChargePointContext()?.getBySerial(serial);
-  const { deviceStatus } = useBluetoothDeviceContext();
+  const { query, deviceStatus } = useBluetoothDeviceContext();
+  const isFocused = useIsScreenFocused();
+  const lostLink = hasLostLink({ isError: query?.isError === true, isStatusLoading: deviceStatus?.isLoading !== false });
+  useEffect(() => {
+    if (isFocused && lostLink) navigation.replace('isConnectingToBluetooth', { serial });
+  }, [isFocused, lostLink, navigation, serial]);
   const configurations = useConfigurationContext();
   // The user's country table, as a plain record: route params hold plain values only.
   const procedure = { ...useProcedure() };

@@ -19,7 +19,7 @@ export type TavikParamList = {
   isSearchingForWifi: { serial: string };
   wifiList: { serial: string };
   wifiPassword: { serial: string; selectedWifi: WifiNetwork };
-  wifiListError: { serial: string; message?: string };
+  wifiListError: { serial: string; message?: string; linkLost?: boolean };
   bleTimeout: undefined;
   bleOff: undefined;
   bleAuthError: undefined;

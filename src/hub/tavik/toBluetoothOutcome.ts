@@ -38,3 +38,9 @@ export const toConnectingOutcome = ({ isSuccess, isError, error, isStatusLoading
 
 /** Only a focused screen times out; one with another screen over it waits until it is shown again. */
 export const hasConnectingTimedOut = (latencyMs: number, isFocused: boolean) => isFocused && Math.floor(latencyMs / 1000) >= BLUETOOTH_CONNECT_TIMEOUT_S;
+
+/**
+ * The status screen shows a linked charge point: a failed link, or a dropped one whose statuses are
+ * unknown again, sends it back to the connecting screen, which waits for the relink or gives up.
+ */
+export const hasLostLink = ({ isError, isStatusLoading }: Pick<LinkState, 'isError' | 'isStatusLoading'>) => isError || isStatusLoading;

@@ -82,10 +82,10 @@ describe('scanning for networks', () => {
     expect(result.current.error).toEqual({ errorCode: 701, errorMsg: 'error__wifi_list__not_found' });
   });
 
-  it('ends a search without a linked device too, instead of spinning', async () => {
+  it('ends a search without a linked device too, instead of spinning, as a lost link', async () => {
     const { result } = renderWifi(undefined, { scanForWifi: true });
     await run(WIFI_LIST_TIMEOUT_MS);
-    expect(result.current.error).toMatchObject({ errorCode: 701 });
+    expect(result.current.error).toMatchObject({ errorCode: 201 });
   });
 
   it('stops listening when the screen goes away', async () => {

@@ -34,18 +34,29 @@ export const useWifi = ({ scanForWifi = false }: { scanForWifi?: boolean } = {})
 
   useTimeout(() => setRescan(true), scanForWifi ? WIFI_RESCAN_MS : undefined);
   useTimeout(() => {
-    if (networkCount === 0) dispatch({ type: 'SCANNING_WIFI_LIST_FAILED', error: BLUETOOTH_ERRORS.wifiListNotFound });
+    if (networkCount > 0) return;
+    // Without a link the charge point could not answer; that is not a place without networks.
+    const isLinked = device?.isBLEConnected === true && device.isAuthorised;
+    dispatch({ type: 'SCANNING_WIFI_LIST_FAILED', error: isLinked ? BLUETOOTH_ERRORS.wifiListNotFound : BLUETOOTH_ERRORS.disconnected });
   }, scanForWifi ? WIFI_LIST_TIMEOUT_MS : undefined);
 
   useEffect(() => {
     if (!scanForWifi || !device) return undefined;
-    dispatch({ type: 'START_SCANNING_WIFI' });
-    const watch = device.scanForWiFi({
-      onSuccess: (wifiList) => dispatch({ type: 'SCANNING_WIFI_LIST_SUCCESSFUL', wifiList }),
-      onError: (error) => dispatch({ type: 'SCANNING_WIFI_LIST_FAILED', error }),
+    let watch: { remove(): void } | undefined;
+    // A dropped link ends the watch: the scan is set up again on every link, and at once when linked now.
+    const links = device.onLinked(() => {
+      watch?.remove();
+      dispatch({ type: 'START_SCANNING_WIFI' });
+      watch = device.scanForWiFi({
+        onSuccess: (wifiList) => dispatch({ type: 'SCANNING_WIFI_LIST_SUCCESSFUL', wifiList }),
+        onError: (error) => dispatch({ type: 'SCANNING_WIFI_LIST_FAILED', error }),
+      });
+      void device.triggerWiFiListScan();
     });
-    void device.triggerWiFiListScan();
-    return () => watch?.remove();
+    return () => {
+      links.remove();
+      watch?.remove();
+    };
   }, [device, scanForWifi, rescan]);
 
   const join = useRef<Join | undefined>(undefined);

@@ -35,7 +35,8 @@ export const wifiReducer = (state: WifiState, action: WifiAction): WifiState => 
     case 'SCANNING_WIFI_LIST_FAILED':
       return { ...state, isScanningForWifi: false, error: action.error };
     case 'START_WIFI_CONNECTING':
-      return { ...state, isConnectingToWifi: true };
+      // A new join forgets the last failure, so that its own failure is told again.
+      return { ...state, isConnectingToWifi: true, error: undefined };
     case 'WIFI_CONNECTION_SUCCESSFUL':
       return { ...state, isConnectedToWifi: true, isConnectingToWifi: false, error: undefined };
     case 'WIFI_CONNECTION_FAILED':

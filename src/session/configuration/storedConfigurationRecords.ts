@@ -75,9 +75,19 @@ export const withoutDraft = (stored: StoredConfigurationRecord | undefined): Sto
   return typeof stored.installerId === 'string' ? { ...run, installerId: stored.installerId } : run;
 };
 
+/** The wizard's draft that a record carries beside its run, or absent when it carries none. */
+const draftPartOf = (stored: StoredBluetoothConfiguration & StoredConfigurationRecord): StoredConfigurationDraft | undefined => {
+  const rest: Record<string, unknown> = { ...stored.configuration };
+  for (const field of RUN_FIELDS) delete rest[field];
+  const helpers = stored._helpers as ConfigurationHelpers | undefined;
+  if (Object.keys(rest).length === 0 && helpers === undefined) return undefined;
+  const draft: StoredConfigurationDraft = { serial: stored.serial as string, configuration: rest as ChargePointConfiguration };
+  return helpers === undefined ? draft : { ...draft, _helpers: helpers };
+};
+
 /**
- * What is left once a run record has been reported: nothing, as the key held that run. A record
- * whose run is no longer the reported one (a newer run) stays as it is.
+ * What is left once a run record has been reported: the wizard's draft the record carries, if any,
+ * as the run is gone. A record whose run is no longer the reported one (a newer run) stays as it is.
  */
 export const withoutReportedRun = (stored: StoredConfigurationRecord | undefined, reportedText: string): StoredConfigurationRecord | undefined => {
   if (!isBluetoothConfigurationRecord(stored)) return stored;
@@ -86,7 +96,7 @@ export const withoutReportedRun = (stored: StoredConfigurationRecord | undefined
   const sameRun =
     JSON.stringify(stored.configuration.chargePoint) === JSON.stringify(reported.configuration.chargePoint) &&
     JSON.stringify(stored.configuration.result) === JSON.stringify(reported.configuration.result);
-  return sameRun ? undefined : stored;
+  return sameRun ? (draftPartOf(stored) as StoredConfigurationRecord | undefined) : stored;
 };
 
 // Every read-change-write of one key waits for the one before, so a check and its write are never

@@ -6,6 +6,8 @@ export interface StoredTestSession {
   serial: string;
   /** The start form has no end time and status "STARTED"; the final form is the createTestSession variables. */
   testSession: Omit<CreateTestSessionMutationVariables, 'endedAt' | 'status'> & { endedAt?: string; status: CreateTestSessionMutationVariables['status'] };
+  /** When a send of the record went out without an answer: the replay first looks it up on the back office. */
+  sentAt?: string;
 }
 
 export const testSessionKey = (serial: string) => storageKeyFor(StorageKey.TestSession, serial);

@@ -77,8 +77,11 @@ describe('what the replay sends for a stored run', () => {
     expect(toReplayedTestSession({ serial: '16000002', testSession: { ...start, status: 'STARTED' } }, { now, isOpen: notOpen })).toEqual({ ...start, status: 'INCOMPLETE', endedAt: now.toISOString() });
   });
 
-  it('sends a finished run as it ended', () => {
+  it.each([
+    ['no run of the serial is open', false],
+    ['a new run of the serial is open', true],
+  ])('sends a finished run as it ended when %s', (_case, open) => {
     const finished = { ...start, status: 'COMPLETED' as const, endedAt: '2027-01-01T10:20:00.000Z' };
-    expect(toReplayedTestSession({ serial: '16000002', testSession: finished }, { now, isOpen: notOpen })).toEqual(finished);
+    expect(toReplayedTestSession({ serial: '16000002', testSession: finished }, { now, isOpen: () => open })).toEqual(finished);
   });
 });

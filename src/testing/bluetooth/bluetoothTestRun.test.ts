@@ -1,9 +1,13 @@
 import type { ChargingSessionEntry } from '@/bluetooth/BleDevice';
 import { createFakePlainStorage } from '@/platform/plainStorage/fake';
 import { openTestRuns } from '@/session/testSession/openTestRuns';
-import { chargePoint, elapse, fakeCentral, linkedDevice } from '@/test/bluetooth';
+import { linkBluetoothDevice } from '@/bluetooth/linkBluetoothDevice';
+import { OPERATION_TIMEOUTS } from '@/bluetooth/timeouts';
+import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/test/bluetooth';
 
-import { DUMMY_PLUG_AND_CHARGE_IDENTIFIER, finishBluetoothRun, reportBluetoothRun, startBluetoothRun, stopBluetoothRun, STOP_ANSWER_TIMEOUT_MS, type TestRunDevice } from './bluetoothTestRun';
+import { toFinishOutcome } from '../toFinishOutcome';
+
+import { DUMMY_PLUG_AND_CHARGE_IDENTIFIER, finishBluetoothRun, reportBluetoothRun, retryEndOfRun, startBluetoothRun, stopBluetoothRun, STOP_ANSWER_TIMEOUT_MS, type TestRunDevice } from './bluetoothTestRun';
 import { judgeTestRun } from './judgeTestRun';
 
 const SERIAL = '16000002';
@@ -96,15 +100,15 @@ describe('reporting a judged run', () => {
   });
 
   it.each([
-    ['online and accepted', true, () => Promise.resolve(), 'sent', undefined],
-    ['online but refused', true, () => Promise.reject(new Error('refused')), 'kept', final],
-    ['offline', false, () => Promise.resolve(), 'kept', final],
-  ])('%s', async (_case, isOnline, send, answer, stored) => {
+    ['online and accepted', true, () => Promise.resolve(), 'sent', undefined, false],
+    ['online but refused, or its answer lost: marked as sent for the replay to look up', true, () => Promise.reject(new Error('refused')), 'kept', final, true],
+    ['offline', false, () => Promise.resolve(), 'kept', final, false],
+  ])('%s', async (_case, isOnline, send, answer, stored, marked) => {
     const sender = jest.fn(send);
     expect(await reportBluetoothRun(SERIAL, result, { storage: storage.plainStorage, isOnline, send: sender })).toBe(answer);
     expect(sender).toHaveBeenCalledTimes(isOnline ? 1 : 0);
     if (isOnline) expect(sender).toHaveBeenCalledWith(final);
-    expect(storage.items.has(key) ? JSON.parse(storage.items.get(key)!) : undefined).toEqual(stored && { serial: SERIAL, testSession: stored });
+    expect(storage.items.has(key) ? JSON.parse(storage.items.get(key)!) : undefined).toEqual(stored && { serial: SERIAL, testSession: stored, ...(marked ? { sentAt: expect.any(String) } : {}) });
   });
 
   it('reports nothing without a stored start', async () => {
@@ -168,5 +172,70 @@ describe('a run on the simulated charge point', () => {
     expect(second.startedAt).not.toBe(first.startedAt);
     expect([...storage.items.keys()]).toEqual([key]);
     expect(JSON.parse(storage.items.get(key)!).testSession).toMatchObject({ startedAt: second.startedAt, status: 'STARTED' });
+  });
+
+  const finish = async (device: Awaited<ReturnType<typeof linkedDevice>>, send: jest.Mock) => {
+    const finished = finishBluetoothRun(device, SERIAL, { storage: storage.plainStorage, isOnline: true, send });
+    await elapse(STOP_ANSWER_TIMEOUT_MS);
+    return finished;
+  };
+
+  it.each([
+    ['a stop the charge point accepts', false, 'COMPLETED', 'completed'],
+    ['a stop the charge point rejects', true, 'INCOMPLETE', 'incomplete'],
+  ] as const)('%s: reported once, the token replaced, on to the finished screen', async (_case, stopRejected, status, outcome) => {
+    simulator().setFault(SERIAL, 'stopRejected', stopRejected);
+    const device = await linkedDevice(SERIAL);
+    await startBluetoothRun(device, USER, { storage: storage.plainStorage });
+    await elapse(3000);
+    const send = jest.fn(() => Promise.resolve());
+    const result = await finish(device, send);
+    expect(result.status).toBe(status);
+    expect(toFinishOutcome({ bluetooth: result })).toBe(outcome);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ serial: SERIAL, status }));
+    expect(storage.items.size).toBe(0);
+    expect(chargePoint(SERIAL).plugAndChargeIdentifier).toBe(DUMMY_PLUG_AND_CHARGE_IDENTIFIER);
+  });
+
+  it('after a drop mid-finish, "Try again" stops the car charging on the test token and puts the dummy back', async () => {
+    const device = await linkedDevice(SERIAL);
+    await startBluetoothRun(device, USER, { storage: storage.plainStorage });
+    await elapse(3000);
+    expect(chargePoint(SERIAL).isCharging).toBe(true);
+    chargePoint(SERIAL).dropLink();
+    await elapse(10);
+    const send = jest.fn(() => Promise.resolve());
+    const result = await finish(device, send);
+    expect(toFinishOutcome({ bluetooth: result })).toBe('notRestored');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ status: 'INCOMPLETE' }));
+    expect(chargePoint(SERIAL).isCharging).toBe(true);
+
+    const relinked = linkBluetoothDevice(device, simulator().issueToken(SERIAL));
+    await elapse(2000);
+    await relinked;
+    const retried = retryEndOfRun(device);
+    await elapse(1000);
+    expect(await retried).toBe(true);
+    expect(chargePoint(SERIAL).isCharging).toBe(false);
+    expect(chargePoint(SERIAL).plugAndChargeIdentifier).toBe(DUMMY_PLUG_AND_CHARGE_IDENTIFIER);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+  it('on a charge point that falls silent, "Enable" fails with a time-out and the finish ends with the identifier left, the run closed', async () => {
+    const device = await linkedDevice(SERIAL);
+    await startBluetoothRun(device, USER, { storage: storage.plainStorage });
+    simulator().setFault(SERIAL, 'silentAfterConnect', true);
+    const send = jest.fn(() => Promise.resolve());
+    const finished = finishBluetoothRun(device, SERIAL, { storage: storage.plainStorage, isOnline: true, send });
+    await elapse(STOP_ANSWER_TIMEOUT_MS + OPERATION_TIMEOUTS.identifierWrite);
+    expect(toFinishOutcome({ bluetooth: await finished })).toBe('notRestored');
+    expect(openTestRuns.isOpen(SERIAL)).toBe(false);
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ status: 'INCOMPLETE' }));
+
+    const started = startBluetoothRun(device, USER, { storage: storage.plainStorage }).catch((error: unknown) => error);
+    await elapse(OPERATION_TIMEOUTS.identifierWrite);
+    expect(await started).toEqual({ errorCode: 3 });
+    expect(openTestRuns.isOpen(SERIAL)).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import type { ChargingSessionEntry } from '@/bluetooth/BleDevice';
 import { INSTALLATION_TEST_TOKEN } from '@/common/settings';
 import type { PlainStorage } from '@/platform/plainStorage/types';
 import { isFinishedTestSession, keptTestSessionKey, parseStoredTestSession, testSessionKey, type StoredTestSession } from '@/session/testSession/storedTestSession';
+import { replayRequests } from '@/session/offline/replayRequests';
 import { openTestRuns } from '@/session/testSession/openTestRuns';
 
 import { judgeTestRun } from './judgeTestRun';
@@ -91,6 +92,17 @@ export const restoreIdentifier = async (device: TestRunDevice | undefined): Prom
 };
 
 /**
+ * The installer's second try after the end of a run went wrong (the link dropped mid-finish): the
+ * transaction the test token started is stopped, whatever the charge point answers (it rejects the
+ * stop when nothing charges), then the dummy identifier goes back. True when it was written.
+ */
+export const retryEndOfRun = async (device: TestRunDevice | undefined, stopTimeoutMs = STOP_ANSWER_TIMEOUT_MS): Promise<boolean> => {
+  if (!device) return false;
+  await withTimeout(device.stopTransaction(), stopTimeoutMs).catch(() => undefined);
+  return restoreIdentifier(device);
+};
+
+/**
  * Ends a run: stops the transaction, then, whatever the stop answered, puts the dummy identifier
  * back, and judges the run from the charge point's session list when both went well.
  */
@@ -134,16 +146,19 @@ export const reportBluetoothRun = async (
   if (!stored) return 'nothing';
   const { serial: recordSerial, startedAt, countryCode, installerId, reason } = stored.testSession;
   const record: CreateTestSessionMutationVariables = { serial: recordSerial, startedAt, countryCode, installerId, ...(reason ? { reason } : {}), endedAt: result.endedAt, status: result.status };
+  let sentAt: string | undefined;
   if (isOnline) {
     try {
+      sentAt = new Date().toISOString();
       await send(record);
       await storage.removeItem(testSessionKey(serial));
       return 'sent';
     } catch {
-      // Kept below for the replay.
+      // Kept below for the replay, which first looks it up: the send may have arrived.
     }
   }
-  await storage.setItem(testSessionKey(serial), JSON.stringify({ serial, testSession: record } satisfies StoredTestSession));
+  await storage.setItem(testSessionKey(serial), JSON.stringify({ serial, testSession: record, ...(sentAt ? { sentAt } : {}) } satisfies StoredTestSession));
+  replayRequests.ask();
   return 'kept';
 };
 

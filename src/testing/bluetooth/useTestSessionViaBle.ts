@@ -6,7 +6,7 @@ import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
 import { useNetworkState } from '@/common/useNetworkState';
 import { plainStorage } from '@/platform/plainStorage';
 
-import { finishBluetoothRun, restoreIdentifier, startBluetoothRun, type StopOutcome } from './bluetoothTestRun';
+import { finishBluetoothRun, retryEndOfRun, startBluetoothRun, type StopOutcome } from './bluetoothTestRun';
 import { INITIAL_RUN_STATE, testSessionReducer } from './testSessionReducer';
 
 /**
@@ -43,7 +43,7 @@ export const useTestSessionViaBle = (serial: string) => {
     return outcome;
   }, [serial, send]);
 
-  const retryRestore = useCallback(() => restoreIdentifier(latest.current.device), []);
+  const retryRestore = useCallback(() => retryEndOfRun(latest.current.device), []);
 
   return { state, startTestSession, stopTestSession, retryRestore };
 };

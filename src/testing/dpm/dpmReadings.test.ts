@@ -9,6 +9,10 @@ describe('the DPM card', () => {
     [5, '+ 5 A', 'neutral.800'],
     [-3, '-3 A', 'amber.800'],
     [0, '0 A', 'danger.600'],
+    [0.6, '+ 1 A', 'neutral.800'],
+    [2.4, '+ 2 A', 'neutral.800'],
+    [-0.9, '-1 A', 'amber.800'],
+    [-0.4, '0 A', 'amber.800'],
   ])('writes %s as %s in %s', (value, text, color) => {
     expect(toCardValueText(value)).toBe(text);
     expect(toCardValueColor(value)).toBe(color);
@@ -20,6 +24,8 @@ describe('the DPM card', () => {
     ['0, 0, 0: nothing measured', readings(0, 0, 0), 'missingValues'],
     ['an empty list', [], 'missingValues'],
     ['missing values count as 0', readings(null, null, null), 'missingValues'],
+    ['0.6, 0, 0: a small current is a value, not a missing one', readings(0.6, 0, 0), undefined],
+    ['-0.9, 5, 3: a reversed sensor under 1 A still warns', readings(-0.9, 5, 3), 'oneNegative'],
     ['no answer yet', undefined, undefined],
   ])('warns for %s', (_case, list, alert) => {
     expect(toCardAlert(list && toDpmValues(list))).toBe(alert);
@@ -36,6 +42,8 @@ describe('the DPM test screen\'s verdict', () => {
     ['an empty list', [], false, 'failed', ['test-dpm-missing-1', 'test-dpm-missing-2', 'test-dpm-missing-3', 'test-dpm-all-minus-one', 'paragraph']],
     ['a failed request', undefined, true, 'failed', ['test-dpm-missing-1', 'test-dpm-missing-2', 'test-dpm-missing-3', 'paragraph']],
     ['12, 8, 10', readings(12, 8, 10), false, 'positive', ['test-dpm-phase-1', 'test-dpm-phase-2', 'test-dpm-phase-3', 'paragraph']],
+    ['0.6, 0.2, 0.4', readings(0.6, 0.2, 0.4), false, 'positive', ['test-dpm-phase-1', 'test-dpm-phase-2', 'test-dpm-phase-3', 'paragraph']],
+    ['-0.9, 4, 3', readings(-0.9, 4, 3), false, 'negative', ['test-dpm-phase-1', 'test-dpm-phase-2', 'test-dpm-phase-3', 'paragraph']],
   ])('for %s', (_case, list, isError, verdict, entries) => {
     const state = toDpmTestState(list, isError);
     expect(state.verdict).toBe(verdict);
@@ -53,6 +61,8 @@ describe('the DPM test screen\'s verdict', () => {
     expect(toTestValueText(12, 'en')).toBe('+12 Ampere');
     expect(toTestValueText(-3, 'en')).toBe('-3 Ampere');
     expect(toTestValueText(0, 'en')).toBe('0 Ampere');
+    expect(toTestValueText(0.6, 'en')).toBe('+1 Ampere');
+    expect(toTestValueText(-0.4, 'en')).toBe('0 Ampere');
     expect(toTestValueText(1200, 'de')).toBe('+1.200 Ampere');
   });
 

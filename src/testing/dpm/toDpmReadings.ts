@@ -5,15 +5,25 @@ export interface DpmValue {
   value: number;
 }
 
-/** The readings as whole numbers of amperes; a missing or unreadable value counts as 0. */
+/**
+ * The readings in amperes as the back office sends them (fractions too): the checks read the reading
+ * itself, so 0.6 A is a value and -0.9 A is negative. A missing or unreadable value counts as 0.
+ */
 export const toDpmValues = (readings: readonly PowerFactorReading[]): DpmValue[] =>
   readings.map(({ phase, powerFactor }) => {
-    const value = Number.parseInt(String(powerFactor ?? 0), 10);
+    const text = String(powerFactor ?? '').trim();
+    const value = text === '' ? 0 : Number(text);
     return { phase, value: Number.isFinite(value) ? value : 0 };
   });
 
+/** Whole amperes for the screen, rounded; never "-0". */
+const toWholeAmperes = (value: number) => Math.round(value) || 0;
+
 /** The card's row text: + 5 A, -3 A, 0 A. */
-export const toCardValueText = (value: number) => `${value > 0 ? '+ ' : ''}${value} A`;
+export const toCardValueText = (value: number) => {
+  const whole = toWholeAmperes(value);
+  return `${whole > 0 ? '+ ' : ''}${whole} A`;
+};
 
 export const toCardValueColor = (value: number) => (value === 0 ? 'danger.600' : value < 0 ? 'amber.800' : 'neutral.800');
 
@@ -55,4 +65,7 @@ export const toDpmTestState = (readings: readonly PowerFactorReading[] | undefin
 };
 
 /** The test screen's value line: +12 Ampere, -3 Ampere, 0 Ampere, in the phone's number format. */
-export const toTestValueText = (value: number, locale?: string) => `${value > 0 ? '+' : ''}${value.toLocaleString(locale)} Ampere`;
+export const toTestValueText = (value: number, locale?: string) => {
+  const whole = toWholeAmperes(value);
+  return `${whole > 0 ? '+' : ''}${whole.toLocaleString(locale)} Ampere`;
+};

@@ -54,7 +54,8 @@ export const TestSessionReadyScreen = ({ route, navigation }: ReadyProps) => {
     try {
       const outcome = await run.finish();
       if (outcome === 'completed') navigation.navigate('testFinished', { serial });
-      else if (outcome === 'notCompleted') navigation.navigate('testError', { serial });
+      else if (outcome === 'incomplete') navigation.navigate('testFinished', { serial, status: 'INCOMPLETE' });
+      else if (outcome === 'notCompleted') navigation.navigate('testError', { serial, cause: 'notCompleted' });
       else if (outcome === 'notRestored') setIdentifierLeft(true);
       else toast?.error({ description: { id: 'error__server' } });
     } finally {
@@ -67,7 +68,8 @@ export const TestSessionReadyScreen = ({ route, navigation }: ReadyProps) => {
     try {
       if (await run.retryRestore()) {
         setIdentifierLeft(false);
-        navigation.navigate('testError', { serial });
+        // The run was reported INCOMPLETE when its end first went wrong.
+        navigation.navigate('testFinished', { serial, status: 'INCOMPLETE' });
       } else {
         toast?.error({ description: { id: 'testSession__bluetooth__identifier__description' } });
       }

@@ -14,6 +14,7 @@ import {
   withoutReportedRun,
 } from '@/session/configuration/storedConfigurationRecords';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
+import { replayRequests } from '@/session/offline/replayRequests';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
 import { runBluetoothConfiguration } from './bluetoothRun';
@@ -54,7 +55,10 @@ export const useConfigureViaBle = (serial: string) => {
         },
         report: (groupRequest) => latest.current.report({ groupRequest }),
         sendAppEvent,
-        notifyKeptForLater: () => latest.current.toast?.info({ description: { id: KEPT_FOR_LATER } }),
+        notifyKeptForLater: () => {
+          latest.current.toast?.info({ description: { id: KEPT_FOR_LATER } });
+          replayRequests.ask();
+        },
         failedValuesMessage: (chargePointSerial, failedValues) => String(i18n.t('configuration__failed__ble', { serial: chargePointSerial, failedValues })),
         runStarted: activeBluetoothRuns.start,
         runEnded: activeBluetoothRuns.end,
