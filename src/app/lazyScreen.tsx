@@ -1,0 +1,41 @@
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
+import { LoadingScreenBasicTemplate } from '@/ui/templates/LoadingScreenBasicTemplate';
+
+import type { Chunk } from './createChunk';
+
+const fetchShown = <T,>(chunk: Chunk<T>) => {
+  // The failure is the chunk's state, shown with a retry.
+  chunk.fetch().catch(() => undefined);
+};
+
+/**
+ * A screen whose code is a chunk: the loading screen until the chunk is there, and a failed fetch
+ * shows an error with a retry instead of an empty screen.
+ */
+export const lazyScreen = <P extends object>(chunk: Chunk<ComponentType<P>>): ComponentType<P> => {
+  const LazyScreen = (props: P) => {
+    const state = useSyncExternalStore(chunk.subscribe, chunk.state);
+    const isShowable = state.status === 'idle' || state.status === 'loading';
+    useEffect(() => {
+      if (isShowable) fetchShown(chunk);
+    }, [isShowable]);
+    if (state.status === 'loaded') {
+      const Screen = state.value;
+      return <Screen {...props} />;
+    }
+    if (state.status === 'failed')
+      return (
+        <AlertScreenTemplate
+          type="error"
+          testID="chunk.error"
+          title={{ id: 'app__screen__loadFailed__title' }}
+          description={[{ id: 'app__screen__loadFailed__description' }]}
+          buttons={[{ label: { id: '_global__try_again' }, testID: 'chunk.error.retry', onPress: () => fetchShown(chunk) }]}
+        />
+      );
+    return <LoadingScreenBasicTemplate />;
+  };
+  return LazyScreen;
+};
