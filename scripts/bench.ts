@@ -51,14 +51,19 @@ const SEEN_BINDING = '__benchFirstSeen';
 
 // Reports, on the page's own clock from the start of navigation, the moment at which an element
 // matching the selector is first laid out, taken in the frame after it appears. The page calls out
-// once; nothing of the bench's own runs in the page before that.
+// once; before that, the bench's own work in the page is one lookup per batch of changes, and the
+// layout check waits for the frame the browser draws anyway.
 const firstSeenScript = (selector: string) => `
   new MutationObserver((_, observer) => {
     const element = document.querySelector(${JSON.stringify(selector)});
-    if (!element || element.getBoundingClientRect().width === 0) return;
+    if (!element) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.${SEEN_BINDING}(performance.now()); });
-  }).observe(document, { subtree: true, childList: true, attributes: true });
+    const check = () => {
+      if (element.getBoundingClientRect().width === 0) requestAnimationFrame(check);
+      else window.${SEEN_BINDING}(performance.now());
+    };
+    requestAnimationFrame(check);
+  }).observe(document, { subtree: true, childList: true });
 `;
 
 const timeToFirst = async (browser: Browser, selector: string): Promise<FirstScreenRun> => {
