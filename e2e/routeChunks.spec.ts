@@ -48,6 +48,7 @@ test.describe('the signed-in code, fetched as its own chunk', () => {
     await expect(error).toBeVisible();
     await expect(error).toContainText(String(enTranslations.app__screen__loadFailed__title));
     await expect(error).toContainText(String(enTranslations.app__screen__loadFailed__description));
+    await expect(page.getByTestId('chunk.error.retry')).toHaveAccessibleName(String(enTranslations._global__try_again));
 
     await page.getByTestId('chunk.error.retry').click();
     await expect.poll(() => counts.failed).toBe(3);

@@ -53,6 +53,7 @@ describe('a screen whose code is a chunk', () => {
     expect(screen.getByTestId('chunk.error')).toBeOnTheScreen();
     expect(screen.getByText(String(enTranslations.app__screen__loadFailed__title))).toBeOnTheScreen();
     expect(screen.getByText(String(enTranslations.app__screen__loadFailed__description))).toBeOnTheScreen();
+    expect(screen.getByTestId('chunk.error.retry')).toHaveProp('accessibilityLabel', String(enTranslations._global__try_again));
 
     // Still failing: the error stays, with its retry.
     fireEvent.press(screen.getByTestId('chunk.error.retry'));
