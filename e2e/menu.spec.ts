@@ -95,15 +95,34 @@ test.describe('the language menu', () => {
     });
   }
 
-  test('the choice outlasts a restart and goes to the back office with the country of the profile', async ({ page }) => {
+  test('the choice goes to the back office with the country of the profile, and a restart shows the phone\'s language again', async ({ page }) => {
     await signInAsInstaller(page);
     await chooseLanguage(page, 'it');
+    await expect(page.getByTestId('menu.user')).toContainText('Accesso effettuato come');
     // The installer's profile says nl_NL: the language changes, the country stays.
     await expect.poll(() => storedLocale(page)).toBe('it_NL');
     await page.reload();
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await openMenu(page);
+    await expect(page.getByTestId('menu.user')).toContainText('Logged in as');
+  });
+});
+
+test.describe('a phone set to Swedish', () => {
+  test.use({ locale: 'sv-SE' });
+
+  test('starts in Swedish, and again after Italian was chosen and the app restarted', async ({ page }) => {
+    await signInAsInstaller(page);
+    await openMenu(page);
+    await expect(page.getByTestId('menu.user')).toContainText('Inloggad som');
+    await page.getByTestId('menu.language').click();
+    await page.getByTestId('languages.it').click();
+    await headerAction(page).click();
     await expect(page.getByTestId('menu.user')).toContainText('Accesso effettuato come');
+    await page.reload();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await openMenu(page);
+    await expect(page.getByTestId('menu.user')).toContainText('Inloggad som');
   });
 });
 

@@ -1,5 +1,6 @@
-import { execSync, spawn, spawnSync, type ChildProcess } from 'child_process';
+import { execSync, spawnSync } from 'child_process';
 import { rmSync } from 'fs';
+import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 import { join, resolve } from 'path';
 
@@ -10,18 +11,24 @@ import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
 import { createBackoffice } from '../backoffice/server';
 import { TEST_NAVIGATION_HOOK, type TestNavigationEntry } from '../src/app/navigation/testNavigationHook';
 
-import { countRequests, initialJsSize, median, operationName, type OperationCount } from './benchFigures';
-import { BACKOFFICE_PORT, testBuildEnv } from './buildEnv';
+import { countRequests, initialJsSize, median, operationName, shuffledLoads, type OperationCount } from './benchFigures';
+import { BACKOFFICE_PORT, WEB_PORT, testBuildEnv } from './buildEnv';
+import { createWebServer } from './webServer';
 
 // npm run bench: the app's web build against a blank Expo app exported in the same run; sizes, time
 // to the first screen in chromium, and the GraphQL requests a charge point's screens send.
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'dist');
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const STATUS_MS = Number(process.env.BENCH_STATUS_SECONDS ?? 60) * 1000;
 const LEFT_MS = Number(process.env.BENCH_LEFT_SECONDS ?? 30) * 1000;
 const SERIAL = FIXTURE_SERIALS.residentialOnline;
+
+interface FirstScreenRun {
+  ms: number;
+  fonts: number;
+  fontBytes: number;
+}
 
 const exportWeb = (projectRoot: string, outDir: string, env: NodeJS.ProcessEnv) => {
   const started = Date.now();
@@ -34,58 +41,73 @@ const exportWeb = (projectRoot: string, outDir: string, env: NodeJS.ProcessEnv) 
   console.log(`exported ${projectRoot === ROOT ? 'the app' : 'the blank app'} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 };
 
-const serve = async (dir: string): Promise<ChildProcess> => {
-  const server = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(ROOT, 'scripts', 'serveWeb.ts'), dir], {
-    env: { ...process.env, WEB_PORT: String(WEB_PORT) },
-    stdio: 'ignore',
-  });
-  for (let i = 0; i < 100; i += 1) {
-    if (await fetch(`http://127.0.0.1:${WEB_PORT}/`).then((response) => response.ok, () => false)) return server;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  server.kill();
-  throw new Error(`the web build did not come up on port ${WEB_PORT}`);
-};
-
-const stop = (server: ChildProcess) =>
-  new Promise<void>((done) => {
-    server.once('exit', () => done());
-    server.kill();
+const listen = (server: Server, port: number) =>
+  new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', done);
   });
 
-// The moment, on the page's own clock from the start of navigation, at which an element matching
-// the selector is first laid out, taken in the frame after it appears.
+const SEEN_BINDING = '__benchFirstSeen';
+
+// Reports, on the page's own clock from the start of navigation, the moment at which an element
+// matching the selector is first laid out, taken in the frame after it appears. The page calls out
+// once; before that, the bench's own work in the page is one lookup per batch of changes, and the
+// layout check waits for the frame the browser draws anyway.
 const firstSeenScript = (selector: string) => `
   new MutationObserver((_, observer) => {
     const element = document.querySelector(${JSON.stringify(selector)});
-    if (!element || element.getBoundingClientRect().width === 0) return;
+    if (!element) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__benchFirstSeen = performance.now(); });
-  }).observe(document, { subtree: true, childList: true, attributes: true });
+    const check = () => {
+      if (element.getBoundingClientRect().width === 0) requestAnimationFrame(check);
+      else window.${SEEN_BINDING}(performance.now());
+    };
+    requestAnimationFrame(check);
+  }).observe(document, { subtree: true, childList: true });
 `;
 
-const timeToFirst = async (browser: Browser, selector: string): Promise<{ ms: number; fonts: number; fontBytes: number }> => {
+const timeToFirst = async (browser: Browser, selector: string): Promise<FirstScreenRun> => {
   const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(firstSeenScript(selector));
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-  await page.waitForFunction(() => (window as { __benchFirstSeen?: number }).__benchFirstSeen !== undefined, undefined, { timeout: 30_000 });
-  const { ms, fonts, fontBytes } = await page.evaluate(() => {
-    const seen = (window as { __benchFirstSeen?: number }).__benchFirstSeen as number;
+  try {
+    const page = await context.newPage();
+    const seen = new Promise<number>((done, fail) => {
+      void page.exposeBinding(SEEN_BINDING, (_source, ms: number) => done(ms)).catch(fail);
+      setTimeout(() => fail(new Error(`${selector} did not show within 30 s`)), 30_000).unref();
+    });
+    await page.addInitScript(firstSeenScript(selector));
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    const ms = await seen;
     // Font files fetched before the element showed.
-    const early = performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name) && entry.startTime < seen) as PerformanceResourceTiming[];
-    return { ms: seen, fonts: early.length, fontBytes: early.reduce((sum, entry) => sum + entry.encodedBodySize, 0) };
-  });
-  await context.close();
-  return { ms, fonts, fontBytes };
+    const early = await page.evaluate(
+      (before) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name) && entry.startTime < before)
+          .map((entry) => entry.encodedBodySize),
+      ms,
+    );
+    return { ms, fonts: early.length, fontBytes: early.reduce((sum, bytes) => sum + bytes, 0) };
+  } finally {
+    await context.close();
+  }
 };
 
-const measureFirstScreen = async (browser: Browser, selector: string) => {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirst(browser, selector));
-  return { medianMs: median(runs.map((run) => run.ms)), runs };
+interface Build {
+  dist: string;
+  selector: string;
+}
+
+// Loads of the two builds in one shuffled order, so that what the machine is doing meanwhile falls
+// on both alike; one load of each comes first and is not counted (the browser's own warm-up).
+const measureFirstScreens = async (browser: Browser, builds: Record<'app' | 'blank', Build>, serve: (dist: string) => void) => {
+  const runs: Record<'app' | 'blank', FirstScreenRun[]> = { app: [], blank: [] };
+  const load = (name: 'app' | 'blank') => {
+    serve(builds[name].dist);
+    return timeToFirst(browser, builds[name].selector);
+  };
+  await load('blank');
+  await load('app');
+  for (const name of shuffledLoads(['app', 'blank'] as const, RUNS)) runs[name].push(await load(name));
+  return runs;
 };
 
 const lastRoute = (page: Page) =>
@@ -154,7 +176,7 @@ const measureRequests = async (browser: Browser) => {
 
 // Decimal units, as the size targets are given.
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
-const times = (value: number, base: number) => `${(value / base).toFixed(1)}x`;
+const times = (value: number, base: number, digits = 1) => `${(value / base).toFixed(digits)}x`;
 const printCounts = (title: string, counts: OperationCount[], seconds: number) => {
   console.log(`\n${title}`);
   if (counts.length === 0) console.log('  no GraphQL requests');
@@ -177,29 +199,32 @@ const main = async () => {
   const blank = initialJsSize(blankDist);
 
   const backoffice = createBackoffice();
-  await new Promise<void>((done, fail) => {
-    backoffice.server.once('error', fail);
-    backoffice.server.listen(BACKOFFICE_PORT, '127.0.0.1', done);
-  });
+  await listen(backoffice.server, BACKOFFICE_PORT);
   console.log(`back office on port ${(backoffice.server.address() as AddressInfo).port}, web builds on port ${WEB_PORT}`);
+  let served = blankDist;
+  const web = createWebServer(() => served);
+  await listen(web, WEB_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    let server = await serve(blankDist);
-    const blankFirst = await measureFirstScreen(browser, '[data-testid="blank.text"]');
-    await stop(server);
-
-    server = await serve(appDist);
-    const appFirst = await measureFirstScreen(browser, '[data-testid="email"]');
+    const first = await measureFirstScreens(
+      browser,
+      { app: { dist: appDist, selector: '[data-testid="email"]' }, blank: { dist: blankDist, selector: '[data-testid="blank.text"]' } },
+      (dist) => {
+        served = dist;
+      },
+    );
+    const blankFirst = { medianMs: median(first.blank.map((run) => run.ms)), runs: first.blank };
+    const appFirst = { medianMs: median(first.app.map((run) => run.ms)), runs: first.app };
+    served = appDist;
     const requests = await measureRequests(browser);
-    await stop(server);
 
     console.log('\ninitial JavaScript          raw        gzip');
     console.log(`  app                  ${kb(app.raw).padStart(9)}  ${kb(app.gzip).padStart(9)}`);
     console.log(`  blank app            ${kb(blank.raw).padStart(9)}  ${kb(blank.gzip).padStart(9)}`);
     console.log(`  app / blank          ${times(app.raw, blank.raw).padStart(9)}  ${times(app.gzip, blank.gzip).padStart(9)}`);
-    console.log(`\nfirst screen in chromium, median of ${RUNS} cold loads`);
+    console.log(`\nfirst screen in chromium, median of ${RUNS} cold loads each, in one shuffled order`);
     console.log(`  blank app's first text        ${blankFirst.medianMs.toFixed(0)} ms`);
-    console.log(`  sign-in screen's e-mail field ${appFirst.medianMs.toFixed(0)} ms (${times(appFirst.medianMs, blankFirst.medianMs)} the blank app)`);
+    console.log(`  sign-in screen's e-mail field ${appFirst.medianMs.toFixed(0)} ms (${times(appFirst.medianMs, blankFirst.medianMs, 2)} the blank app)`);
     const fonts = appFirst.runs[0];
     console.log(`  font files fetched before it  ${fonts.fonts} (${kb(fonts.fontBytes)})`);
     console.log(`  runs: app ${appFirst.runs.map((run) => run.ms.toFixed(0)).join(', ')}; blank ${blankFirst.runs.map((run) => run.ms.toFixed(0)).join(', ')}`);
@@ -207,6 +232,7 @@ const main = async () => {
     printCounts(`GraphQL requests in ${LEFT_MS / 1000} s after leaving the visit`, requests.afterLeaving, LEFT_MS / 1000);
   } finally {
     await browser.close();
+    await new Promise<void>((done) => web.close(() => done()));
     await new Promise<void>((done) => backoffice.server.close(() => done()));
   }
 };

@@ -1,4 +1,4 @@
-import { countRequests, initialScripts, median, operationName } from './benchFigures';
+import { countRequests, initialScripts, median, operationName, shuffledLoads } from './benchFigures';
 
 describe('bench figures', () => {
   it('takes the scripts the page names, not the ones loaded later', () => {
@@ -30,5 +30,16 @@ describe('bench figures', () => {
       { operation: 'getChargePoints', requests: 4, closestMs: 200, duplicates: 1 },
       { operation: 'getEvseStatus', requests: 1, closestMs: undefined, duplicates: 0 },
     ]);
+  });
+
+  it('shuffles every build into one order, each loaded as often as asked', () => {
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+    const loads = shuffledLoads(['app', 'blank'], 9, random);
+    expect(loads.filter((name) => name === 'app')).toHaveLength(9);
+    expect(loads.filter((name) => name === 'blank')).toHaveLength(9);
+    // Not all of one build before the other.
+    expect(loads.slice(0, 9)).toContain('blank');
+    expect(loads.slice(0, 9)).toContain('app');
   });
 });

@@ -62,3 +62,13 @@ export const countRequests = (sent: { operation: string; at: number }[]): Operat
     })
     .sort((a, b) => a.operation.localeCompare(b.operation));
 };
+
+/** Each name `runs` times, in an order shuffled by `random` (Fisher-Yates). */
+export const shuffledLoads = <T>(names: readonly T[], runs: number, random: () => number = Math.random): T[] => {
+  const loads = names.flatMap((name) => Array.from({ length: runs }, () => name));
+  for (let i = loads.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [loads[i], loads[j]] = [loads[j], loads[i]];
+  }
+  return loads;
+};

@@ -9,4 +9,8 @@ export const testBuildEnv = (): NodeJS.ProcessEnv => ({
   ...process.env,
   EXPO_PUBLIC_BUILD_PROFILE: 'test',
   EXPO_PUBLIC_GATEWAY_URL: process.env.GATEWAY_URL || `http://127.0.0.1:${BACKOFFICE_PORT}/graphql`,
+  // Plain export assignments instead of a getter per export: a smaller bundle that loads faster. The
+  // app neither reassigns an exported binding nor reads one while an import cycle is still loading
+  // (scripts/importCycles.ts checks the bundle for cycles).
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 });

@@ -10,6 +10,7 @@ import { WithAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import '@/common/i18n';
 import { WithUIContext } from '@/session/ui/WithUIContext';
 import { nativeAlert } from '@/platform/nativeAlert';
+import { safeArea } from '@/platform/safeArea';
 import { splash } from '@/platform/splash';
 import { korrinTamvoColor } from '@/ui/theme/korrinTamvoColor';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
@@ -33,7 +34,7 @@ export const App = () => (
   <View style={styles.root} testID="app.root">
     <WithFonts>
       <WithLanguage>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea.initialMetrics()}>
           <QueryClientProvider client={queryClient}>
             <WithUIContext>
               <WithOnlineManager>

@@ -2,19 +2,22 @@ import { useEffect } from 'react';
 
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { UnauthenticatedRouter } from '@/auth/UnauthenticatedRouter';
-import { NewVersionAvailableScreen } from '@/common/appVersion/NewVersionAvailableScreen';
 import { isUpdatePromptDue } from '@/common/appVersion/toSnoozeState';
 import { useAppVersion, useAppVersionOnForeground } from '@/common/appVersion/useAppVersion';
 import { useSnoozeAppVersion } from '@/common/appVersion/useSnoozeAppVersion';
 import { splash } from '@/platform/splash';
 
-import { AuthenticatedRouter } from './AuthenticatedRouter';
 import { chooseRootRoute, shouldHideSplash } from './chooseRootRoute';
 import { createTintedStackNavigator } from './navigation/createTintedStackNavigator';
+import { lazyScreen } from './lazyScreen';
+import { authenticatedChunk, updatePromptChunk } from './routeChunks';
 import type { RootParamList } from './routes';
 import { LoadingScreenBasicTemplate } from '@/ui/templates/LoadingScreenBasicTemplate';
 
 const Stack = createTintedStackNavigator<RootParamList>();
+
+const AuthenticatedRouter = lazyScreen(authenticatedChunk);
+const NewVersionAvailableScreen = lazyScreen(updatePromptChunk);
 
 const Loading = () => <LoadingScreenBasicTemplate />;
 
@@ -34,6 +37,12 @@ export const RootRouter = () => {
   useEffect(() => {
     if (hide) splash.hide();
   }, [hide]);
+
+  // Once the first screen is up, the other route sets' code comes in the background.
+  useEffect(() => {
+    authenticatedChunk.prefetch();
+    updatePromptChunk.prefetch();
+  }, []);
 
   return (
     <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, headerMode: 'screen', headerTransparent: true }}>

@@ -1,18 +1,25 @@
 import { plainStorage } from '@/platform/plainStorage';
 
-import { StorageKey } from './constants/storageKeys';
-import { chooseLanguage, chooseStartLanguage, chooseStoredOrStartLanguage, i18n, languageOfLocale, prepareStartLanguage } from './i18n';
+import { changeLanguage, chooseStartLanguage, i18n, languageOfLocale } from './i18n';
 
 const reading = (text: string | undefined) => () => {
   if (text === undefined) throw new Error('unreadable');
   return text;
 };
 
-describe('loading the tables', () => {
-  afterEach(async () => {
-    await i18n.changeLanguage('en');
-    await plainStorage.removeItem(StorageKey.Language);
+/** The i18n module as a new start loads it, on a phone set to `phone`, with the storage of this run. */
+const restartOn = (phone: string): typeof import('./i18n') => {
+  let restarted: typeof import('./i18n') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/plainStorage', () => ({ plainStorage }));
+    (jest.requireMock('@/platform/locale') as { setLocale: (value: string) => void }).setLocale(phone);
+    restarted = require('./i18n');
   });
+  return restarted as typeof import('./i18n');
+};
+
+describe('loading the tables', () => {
+  afterEach(() => i18n.changeLanguage('en'));
 
   it('starts with the English table alone and loads another when its language is chosen', async () => {
     expect(['da', 'de', 'es', 'fi', 'fr', 'it', 'nl', 'no', 'sv'].filter((code) => i18n.hasResourceBundle(code, 'translation'))).toEqual([]);
@@ -21,31 +28,37 @@ describe('loading the tables', () => {
     expect(i18n.hasResourceBundle('de', 'translation')).toBe(false);
     expect(i18n.t('_global__call__support')).toBe('Soita asennustukeen');
   });
+});
 
-  it('keeps a chosen language for the next start', async () => {
-    await chooseLanguage('de');
+describe('a restart', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['sv_SE', 'sv', 'Ring installationsdesken'],
+    ['nb_NO', 'nb', 'Ring installasjonsdesken'],
+    ['pt_BR', 'en', 'Call Installation Desk'],
+  ])('after German was chosen in the menu, a phone set to %s starts in %s', async (phone, language, callSupport) => {
+    const write = jest.spyOn(plainStorage, 'setItem');
+    await changeLanguage('de');
     expect(i18n.language).toBe('de');
-    await i18n.changeLanguage('en');
-    await prepareStartLanguage();
-    expect(i18n.language).toBe('de');
+    expect(write).not.toHaveBeenCalled();
+    write.mockRestore();
+
+    const restarted = restartOn(phone);
+    expect(restarted.startLanguage).toBe(language);
+    await restarted.whenStartTableReady();
+    expect(restarted.i18n.language).toBe(language);
+    expect(restarted.i18n.t('_global__call__support')).toBe(callSupport);
   });
 
   it.each([
-    ['da', 'da'],
-    ['nb', 'nb'],
-    ['pt', 'en'],
-    ['de_DE', 'en'],
-    ['', 'en'],
-    [null, 'en'],
-  ])('starts in the language a stored %j gives, the phone (en_GB) deciding otherwise: %s', (stored, expected) => {
-    expect(chooseStoredOrStartLanguage(stored, reading('en_GB'))).toBe(expected);
-  });
-
-  it('starts in the phone\'s language when the stored choice cannot be read', async () => {
-    const read = jest.spyOn(plainStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
-    await prepareStartLanguage();
-    expect(i18n.language).toBe('en');
-    read.mockRestore();
+    ['en_GB', true],
+    ['fi_FI', false],
+  ])('on a phone set to %s, the start table is there at once: %s', async (phone, atOnce) => {
+    const restarted = restartOn(phone);
+    expect(restarted.isStartTableReady()).toBe(atOnce);
+    await restarted.whenStartTableReady();
+    expect(restarted.isStartTableReady()).toBe(true);
   });
 });
 

@@ -2,10 +2,8 @@ import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { locale } from '@/platform/locale';
-import { plainStorage } from '@/platform/plainStorage';
 import { enTranslations } from '@/translations/en';
 
-import { StorageKey } from './constants/storageKeys';
 import { SUPPORTED_LANGUAGES, tableCodeOf } from './constants/supportedLanguages';
 
 /** "nb_NO" -> "nb"; a text of two characters or fewer is taken whole. */
@@ -20,10 +18,6 @@ export const chooseStartLanguage = (readLocale: () => string): string => {
     return 'en';
   }
 };
-
-/** The language chosen in the menu when it is one the app has a table for; the phone's otherwise. */
-export const chooseStoredOrStartLanguage = (stored: string | null | undefined, readLocale: () => string): string =>
-  stored && tableCodeOf(stored) ? stored : chooseStartLanguage(readLocale);
 
 // English is part of the app's first bundle and is every table's fallback; the other tables are
 // loaded when a language is first shown, so the first screen never waits for languages it does not show.
@@ -45,13 +39,17 @@ const tableBackend: BackendModule = {
 
 export const i18n = createInstance();
 
-i18n
+/** The phone's language, chosen once at set-up; every start chooses again, as nothing is stored. */
+export const startLanguage = chooseStartLanguage(locale.readLocale);
+
+// Settles once the start language's table is there (at once for English), or its load failed.
+const startTableLoaded = i18n
   .use(tableBackend)
   .use(initReactI18next)
   .init({
     resources: { en: { translation: enTranslations } },
     partialBundledLanguages: true,
-    lng: chooseStartLanguage(locale.readLocale),
+    lng: startLanguage,
     fallbackLng: 'en',
     // Keys are looked up whole: server codes and serials may hold "." or ":".
     keySeparator: false,
@@ -65,26 +63,22 @@ i18n
     showSupportNotice: false,
     initAsync: false,
     react: { useSuspense: false },
-  });
+  })
+  .then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** Whether the start language's table is there, so the first screen can draw in it. */
+export const isStartTableReady = (): boolean => i18n.hasResourceBundle(startLanguage, 'translation');
+
+/** Settles when the start language's table is there, or could not be loaded (English shows then). */
+export const whenStartTableReady = (): Promise<void> => startTableLoaded;
 
 /** Makes the tables of these languages available for lookups that name their language. */
 export const loadLanguages = (codes: string[]): Promise<void> => i18n.loadLanguages(codes);
 
-/** Switches every screen to the language once its table is there. */
+/** Switches every screen to the language once its table is there; nothing is kept for the next start. */
 export const changeLanguage = async (code: string): Promise<void> => {
   await i18n.changeLanguage(code);
-};
-
-/** Switches the language and keeps the choice for the next start. */
-export const chooseLanguage = async (code: string): Promise<void> => {
-  await Promise.all([changeLanguage(code), plainStorage.setItem(StorageKey.Language, code).catch(() => undefined)]);
-};
-
-/**
- * The start language: the one chosen in the menu before, else the phone's. A storage that cannot be
- * read counts as no choice.
- */
-export const prepareStartLanguage = async (): Promise<void> => {
-  const stored = await plainStorage.getItem(StorageKey.Language).catch(() => null);
-  await changeLanguage(chooseStoredOrStartLanguage(stored, locale.readLocale));
 };

@@ -115,6 +115,8 @@ export const daTranslations: TranslationTable = {
   actions__start__sessions__radio__button__custom__charge__token: 'Eget ladetoken',
   actions__stop__charge__session__alert__title: 'Stop ladesessionen?',
   actions__stop_charge_session__impossible__alert__message: 'Ladesessionen kan ikke stoppes lige nu. Prøv igen senere.',
+  app__screen__loadFailed__description: 'Kontrollér internetforbindelsen, og prøv igen.',
+  app__screen__loadFailed__title: 'Skærmen kunne ikke indlæses',
   auth__autoLogout__title: 'Du er blevet logget ud automatisk. Log ind igen for at bruge installatør-appen!',
   auth__createPassword__btn__savePassword: 'Gem adgangskode',
   auth__createPassword__input__placeholder: 'Angiv en ny adgangskode',

@@ -115,6 +115,8 @@ export const deTranslations: TranslationTable = {
   actions__start__sessions__radio__button__custom__charge__token: 'Eigenes Lade-Token',
   actions__stop__charge__session__alert__title: 'Ladevorgang beenden?',
   actions__stop_charge_session__impossible__alert__message: 'Dieser Ladevorgang kann gerade nicht beendet werden. Bitte versuchen Sie es später erneut.',
+  app__screen__loadFailed__description: 'Prüfen Sie die Internetverbindung und versuchen Sie es erneut.',
+  app__screen__loadFailed__title: 'Die Ansicht konnte nicht geladen werden',
   auth__autoLogout__title: 'Sie wurden automatisch abgemeldet. Bitte melden Sie sich erneut an, um die Installer App zu nutzen!',
   auth__createPassword__btn__savePassword: 'Passwort speichern',
   auth__createPassword__input__placeholder: 'Neues Passwort eingeben',

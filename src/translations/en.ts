@@ -160,6 +160,8 @@ export const enTranslations = {
   actions__stop_charge_session__impossible__alert__message: 'This charge session cannot be stopped right now. Please try again later.',
   actions__unblock__charge__point__failed__status__check__alert__title: 'Cannot unblock charge point',
   actions__unlock__connector__failed__status__check__alert__title: 'Cannot unlock connector',
+  app__screen__loadFailed__description: 'Check the internet connection and try again.',
+  app__screen__loadFailed__title: 'This screen could not be loaded',
   auth__autoLogout__title: 'You’ve been automatically logged out. Please log in again to use the Installer app!',
   auth__createPassword__btn__savePassword: 'Save password',
   auth__createPassword__input__placeholder: 'Enter a new password',

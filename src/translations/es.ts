@@ -115,6 +115,8 @@ export const esTranslations: TranslationTable = {
   actions__start__sessions__radio__button__custom__charge__token: 'Token de carga propio',
   actions__stop__charge__session__alert__title: '¿Detener la sesión de carga?',
   actions__stop_charge_session__impossible__alert__message: 'Ahora mismo no se puede detener esta sesión de carga. Inténtalo de nuevo más tarde.',
+  app__screen__loadFailed__description: 'Comprueba la conexión a internet y vuelve a intentarlo.',
+  app__screen__loadFailed__title: 'No se ha podido cargar la pantalla',
   auth__autoLogout__title: 'Se ha cerrado tu sesión automáticamente. ¡Vuelve a iniciar sesión para usar la app para instaladores!',
   auth__createPassword__btn__savePassword: 'Guardar contraseña',
   auth__createPassword__input__placeholder: 'Introduce una contraseña nueva',

@@ -79,6 +79,8 @@ export const fiTranslations: TranslationTable = {
   actions__configuration__cannot__reset__alert__message: 'Latauspistettä ei voi käynnistää uudelleen, kun määritys on kesken.',
   actions__configuration__cannot__reset__alert__title: 'Latauspistettä ei voi käynnistää uudelleen',
   actions__start__session__text__temporary_notice: 'Omaa tunnistetta ei voi vielä käyttää. Ota tarvittaessa yhteyttä meihin.',
+  app__screen__loadFailed__description: 'Tarkista internetyhteys ja yritä uudelleen.',
+  app__screen__loadFailed__title: 'Näkymää ei voitu ladata',
   auth__autoLogout__title: 'Sinut on kirjattu automaattisesti ulos. Kirjaudu uudelleen sisään käyttääksesi asentajasovellusta!',
   auth__createPassword__btn__savePassword: 'Tallenna salasana',
   auth__createPassword__input__placeholder: 'Anna uusi salasana',

@@ -115,6 +115,8 @@ export const frTranslations: TranslationTable = {
   actions__start__sessions__radio__button__custom__charge__token: 'Jeton de recharge personnalisé',
   actions__stop__charge__session__alert__title: 'Arrêter la session de recharge\u202f?',
   actions__stop_charge_session__impossible__alert__message: 'Cette session de recharge ne peut pas être arrêtée pour le moment. Veuillez réessayer plus tard.',
+  app__screen__loadFailed__description: 'Vérifiez la connexion internet et réessayez.',
+  app__screen__loadFailed__title: 'Impossible de charger l’écran',
   auth__autoLogout__title: 'Vous avez été déconnecté automatiquement. Reconnectez-vous pour utiliser l’application installateur\u00a0!',
   auth__createPassword__btn__savePassword: 'Enregistrer le mot de passe',
   auth__createPassword__input__placeholder: 'Saisissez un nouveau mot de passe',

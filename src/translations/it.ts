@@ -115,6 +115,8 @@ export const itTranslations: TranslationTable = {
   actions__start__sessions__radio__button__custom__charge__token: 'Token di ricarica personalizzato',
   actions__stop__charge__session__alert__title: 'Interrompere la sessione di ricarica?',
   actions__stop_charge_session__impossible__alert__message: 'Al momento non è possibile interrompere questa sessione di ricarica. Riprova più tardi.',
+  app__screen__loadFailed__description: 'Controlla la connessione a internet e riprova.',
+  app__screen__loadFailed__title: 'Impossibile caricare la schermata',
   auth__autoLogout__title: 'Sei stato disconnesso automaticamente. Accedi di nuovo per usare l’app per installatori!',
   auth__createPassword__btn__savePassword: 'Salva password',
   auth__createPassword__input__placeholder: 'Inserisci una nuova password',

@@ -115,6 +115,8 @@ export const nlTranslations: TranslationTable = {
   actions__start__sessions__radio__button__custom__charge__token: 'Eigen laadtoken',
   actions__stop__charge__session__alert__title: 'Laadsessie stoppen?',
   actions__stop_charge_session__impossible__alert__message: 'Deze laadsessie kan nu niet worden gestopt. Probeer het later opnieuw.',
+  app__screen__loadFailed__description: 'Controleer de internetverbinding en probeer het opnieuw.',
+  app__screen__loadFailed__title: 'Het scherm kon niet worden geladen',
   auth__autoLogout__title: 'Je bent automatisch uitgelogd. Log opnieuw in om de Installateurs-app te gebruiken!',
   auth__createPassword__btn__savePassword: 'Wachtwoord opslaan',
   auth__createPassword__input__placeholder: 'Voer een nieuw wachtwoord in',

@@ -139,6 +139,8 @@ export const noTranslations: TranslationTable = {
   actions__stop_charge_session__impossible__alert__message: 'Denne ladeøkten kan ikke stoppes akkurat nå. Prøv igjen senere.',
   actions__unblock__charge__point__failed__status__check__alert__title: 'Kan ikke oppheve blokkeringen av ladepunktet',
   actions__unlock__connector__failed__status__check__alert__title: 'Kan ikke låse opp kontakten',
+  app__screen__loadFailed__description: 'Sjekk internettforbindelsen og prøv igjen.',
+  app__screen__loadFailed__title: 'Skjermen kunne ikke lastes inn',
   auth__autoLogout__title: 'Du har blitt logget ut automatisk. Logg inn igjen for å bruke installatørappen!',
   auth__createPassword__btn__savePassword: 'Lagre passord',
   auth__createPassword__input__placeholder: 'Skriv inn et nytt passord',

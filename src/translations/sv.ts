@@ -115,6 +115,8 @@ export const svTranslations: TranslationTable = {
   actions__start__sessions__radio__button__custom__charge__token: 'Egen laddbricka',
   actions__stop__charge__session__alert__title: 'Stoppa laddsessionen?',
   actions__stop_charge_session__impossible__alert__message: 'Den här laddsessionen kan inte stoppas just nu. Försök igen senare.',
+  app__screen__loadFailed__description: 'Kontrollera internetanslutningen och försök igen.',
+  app__screen__loadFailed__title: 'Skärmen kunde inte läsas in',
   auth__autoLogout__title: 'Du har loggats ut automatiskt. Logga in igen för att använda installatörsappen!',
   auth__createPassword__btn__savePassword: 'Spara lösenord',
   auth__createPassword__input__placeholder: 'Ange ett nytt lösenord',

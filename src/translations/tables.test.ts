@@ -209,10 +209,10 @@ describe('the key sets', () => {
   });
 
   it.each([
-    ['da', 743],
-    ['fi', 702],
-    ['no', 799],
-    ['sv', 743],
+    ['da', 745],
+    ['fi', 704],
+    ['no', 801],
+    ['sv', 745],
   ] as const)('give the %s table %i keys: its share of the catalogue, the grid-upgrade message, the test identifier warning and the two configuring notices', (code, count) => {
     expect(expectedKeysOf(code, ENGLISH_KEYS)).toHaveLength(count);
   });
@@ -222,9 +222,10 @@ describe('the English table', () => {
   // Four more: the warning that a charge point still holds the test identifier after a Bluetooth test, the
   // notice that a Bluetooth result waits for the network, and the notice that a status poll failed; and
   // two field labels of the firmware time picker, the date and the time; and the title and text of a test
-  // reported as incomplete; and those of a Wi-Fi search whose link was lost.
+  // reported as incomplete; those of a Wi-Fi search whose link was lost; and those of a screen whose code
+  // could not be fetched.
   it('holds the 853 keys of the app, the grid-upgrade message, the test identifier warning and the configuring notices', () => {
-    expect(Object.keys(enTranslations)).toHaveLength(864);
+    expect(Object.keys(enTranslations)).toHaveLength(866);
     expect(enTranslations[GRID_UPGRADE_MESSAGE]).toEqual(expect.any(String));
   });
 

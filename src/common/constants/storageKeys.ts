@@ -4,8 +4,6 @@ export const StorageKey = {
   TestSession: '__TestSession__',
   Feedback: '__Installer_Feedback__',
   VersionUpdate: '__Installer_App_Version_Update__',
-  /** The language chosen in the menu, as its code. */
-  Language: '__Installer_App_Language__',
 } as const;
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useUpdateUserSessionMutation } from '@/api';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { SUPPORTED_LANGUAGES, tableCodeOf, type LanguageCode } from '@/common/constants/supportedLanguages';
-import { chooseLanguage, i18n } from '@/common/i18n';
+import { changeLanguage, i18n } from '@/common/i18n';
 
 import { LanguageDrawing } from './LanguageDrawing';
 import { MenuRow } from './MenuRow';
@@ -23,7 +23,7 @@ export const LanguagesScreen = () => {
 
   const choose = (code: LanguageCode) => {
     if (!user) return;
-    void chooseLanguage(code);
+    void changeLanguage(code);
     const update = toLocaleUpdate(user, code);
     if (update) sendLocale({ updateInput: [update] });
   };

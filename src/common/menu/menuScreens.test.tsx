@@ -7,10 +7,9 @@ import { StyleSheet } from 'react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { SUPPORTED_COUNTRIES } from '@/common/constants';
-import { StorageKey } from '@/common/constants/storageKeys';
 import { SUPPORTED_LANGUAGES } from '@/common/constants/supportedLanguages';
 import { i18n } from '@/common/i18n';
-import { plainStorage } from '@/platform/plainStorage';
+import type { createFakePlainStorage } from '@/platform/plainStorage/fake';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
 
 import { LanguagesScreen } from './LanguagesScreen';
@@ -65,9 +64,10 @@ beforeEach(() => {
   mockAuthentication.isLoggingOut = false;
   mockAuthentication.user = { id: 'user-1', firstName: 'Anna', lastName: 'Berg', location: { language: 'en', country: 'lu' } };
 });
+const storedItems = jest.requireMock<ReturnType<typeof createFakePlainStorage>>('@/platform/plainStorage').items;
+
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
-  await plainStorage.removeItem(StorageKey.Language);
 });
 
 describe('the menu', () => {
@@ -120,7 +120,7 @@ describe('the languages screen', () => {
     expect(rows).toEqual(names.map((name) => [name, name === 'Norsk' ? 1 : 0.8]));
   });
 
-  it('switches every text at once, keeps the choice and records the locale with the user\'s country', async () => {
+  it('switches every text at once, keeps nothing on the phone and records the locale with the user\'s country', async () => {
     await renderScreen('menu', 'menu-screen');
     await act(() => fireEvent.press(screen.getByTestId('menu.language')));
     const german = await screen.findByTestId('languages.de');
@@ -132,7 +132,8 @@ describe('the languages screen', () => {
     expect(screen.getByTestId('menu.language', below)).toHaveTextContent('Sprache');
     expect(screen.getByTestId('menu.logout', below)).toHaveTextContent(String(i18n.t('auth__logout', { lng: 'de' })));
     expect(screen.getAllByText('Sprache', below)).toHaveLength(2);
-    expect(await plainStorage.getItem(StorageKey.Language)).toBe('de');
+    // The next start chooses from the phone again.
+    expect([...storedItems.keys()]).toEqual([]);
     expect(sentLocales()).toEqual([[{ id: 'user-1', locale: 'de_LU' }]]);
   });
 
