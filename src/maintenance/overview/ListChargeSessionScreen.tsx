@@ -15,6 +15,7 @@ import { useTranslate } from '@/ui/useTranslate';
 
 import { capitalise, formatDate } from './detailCard';
 import type { OverviewParamList } from './overviewRoutes';
+import { useEndReachedPaging } from '../shared/useEndReachedPaging';
 import { Tabs } from './Tabs';
 import { takeTransactionPage, type PagedRows } from './transactionPages';
 
@@ -70,6 +71,10 @@ export const ListChargeSessionScreen = ({ route }: Props) => {
   };
   const tabs = evseList ? evseList.map((_evse, index) => `EVSE ${index}`) : ['EVSE 0'];
   const next = query.data?.pageInfo;
+  // The page after the one shown, asked for once.
+  const paging = useEndReachedPaging(() => {
+    if (next?.hasNextPage && next.endCursor && next.endCursor !== filter.cursor) setFilter({ cursor: next.endCursor });
+  });
   return (
     <Layout
       tint="grey"
@@ -101,10 +106,7 @@ export const ListChargeSessionScreen = ({ route }: Props) => {
                 style={styles.list}
                 ListEmptyComponent={<Alert status="warning" title={translate({ id: '__global__no__data' })} testID="chargeSessions.noData" />}
                 refreshControl={<RefreshControl refreshing={query.isFetching} onRefresh={() => startAfresh(evseId)} />}
-                onEndReachedThreshold={16}
-                onEndReached={() => {
-                  if (next?.hasNextPage && next.endCursor) setFilter({ cursor: next.endCursor });
-                }}
+                {...paging}
               />
             ),
           },
