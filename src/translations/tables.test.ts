@@ -209,10 +209,10 @@ describe('the key sets', () => {
   });
 
   it.each([
-    ['da', 739],
-    ['fi', 698],
-    ['no', 795],
-    ['sv', 739],
+    ['da', 744],
+    ['fi', 703],
+    ['no', 800],
+    ['sv', 744],
   ] as const)('give the %s table %i keys: its share of the catalogue, the grid-upgrade message, the test identifier warning and the two configuring notices', (code, count) => {
     expect(expectedKeysOf(code, ENGLISH_KEYS)).toHaveLength(count);
   });
@@ -221,9 +221,10 @@ describe('the key sets', () => {
 describe('the English table', () => {
   // Four more: the warning that a charge point still holds the test identifier after a Bluetooth test, the
   // notice that a Bluetooth result waits for the network, and the notice that a status poll failed; and
-  // two field labels of the firmware time picker, the date and the time.
+  // two field labels of the firmware time picker, the date and the time; and the accessible names of the
+  // icon controls: close, menu, the password's show and hide, and the progress bar.
   it('holds the 853 keys of the app, the grid-upgrade message, the test identifier warning and the configuring notices', () => {
-    expect(Object.keys(enTranslations)).toHaveLength(860);
+    expect(Object.keys(enTranslations)).toHaveLength(865);
     expect(enTranslations[GRID_UPGRADE_MESSAGE]).toEqual(expect.any(String));
   });
 
