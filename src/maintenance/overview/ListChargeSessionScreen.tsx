@@ -17,6 +17,7 @@ import { capitalise, formatDate } from './detailCard';
 import type { OverviewParamList } from './overviewRoutes';
 import { useEndReachedPaging } from '../shared/useEndReachedPaging';
 import { Tabs } from './Tabs';
+import { toEvseTabs } from './toEvseTabs';
 import { takeTransactionPage, type PagedRows } from './transactionPages';
 
 type Props = StackScreenProps<OverviewParamList, 'listChargeSession'>;
@@ -69,7 +70,7 @@ export const ListChargeSessionScreen = ({ route }: Props) => {
     setShown({ rows: [] });
     if (id === evseId && !filter.cursor) void query.refetch();
   };
-  const tabs = evseList ? evseList.map((_evse, index) => `EVSE ${index}`) : ['EVSE 0'];
+  const tabs = toEvseTabs(evseList);
   const next = query.data?.pageInfo;
   // The page after the one shown, asked for once.
   const paging = useEndReachedPaging(() => {
@@ -87,7 +88,7 @@ export const ListChargeSessionScreen = ({ route }: Props) => {
             component: (
               <View>
                 <ThemedHeading size="title4">{translate({ id: '__global__charge__sessions' })}</ThemedHeading>
-                <Tabs tabs={tabs} testID="chargeSessions.tabs" onChange={(index) => startAfresh(evseList?.[index]?.id ?? index + 1)} />
+                <Tabs tabs={tabs.map((tab) => tab.label)} testID="chargeSessions.tabs" onChange={(index) => startAfresh(tabs[index]?.evseId ?? index + 1)} />
               </View>
             ),
           },
