@@ -6,6 +6,7 @@ import { plainStorage } from '@/platform/plainStorage';
 import { enTranslations } from '@/translations/en';
 
 import { StorageKey } from './constants/storageKeys';
+import { followLanguageInDates } from './dateLanguage';
 import { SUPPORTED_LANGUAGES, tableCodeOf } from './constants/supportedLanguages';
 
 /** "nb_NO" -> "nb"; a text of two characters or fewer is taken whole. */
@@ -66,6 +67,8 @@ i18n
     initAsync: false,
     react: { useSuspense: false },
   });
+
+void followLanguageInDates(i18n);
 
 /** Makes the tables of these languages available for lookups that name their language. */
 export const loadLanguages = (codes: string[]): Promise<void> => i18n.loadLanguages(codes);

@@ -104,7 +104,7 @@ describe('BodyEntries', () => {
     // A row's child keeps the width of its longest line unless it may shrink, and then cuts the line off.
     const card = screen.getByTestId('note.card');
     const boxes: { props: { style?: unknown } }[] = [];
-    for (let node = line.parent; node && node !== card; node = node.parent) if (node.type === 'View') boxes.push(node);
+    for (let node = line.parent; node && node !== card; node = node.parent) if ((node.type as unknown) === 'View') boxes.push(node);
     const shrinks = (style: unknown): boolean => (Array.isArray(style) ? style.some(shrinks) : (style as { flexShrink?: number } | undefined)?.flexShrink === 1);
     const rowChild = boxes[boxes.length - 1];
     expect(shrinks(rowChild.props.style)).toBe(true);
