@@ -13,9 +13,9 @@ import { ThemedHeading } from '@/ui/ThemedHeading';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
+import { useEndReachedPaging } from '../shared/useEndReachedPaging';
 import { capitalise, formatDate } from './detailCard';
 import type { OverviewParamList } from './overviewRoutes';
-import { useEndReachedPaging } from '../shared/useEndReachedPaging';
 import { Tabs } from './Tabs';
 import { toEvseTabs } from './toEvseTabs';
 import { takeTransactionPage, type PagedRows } from './transactionPages';
