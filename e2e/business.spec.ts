@@ -224,6 +224,11 @@ test.describe('the site-based flow', () => {
     await shown(page, 'earthingType-button-TN').click();
     await shown(page, 'configuration-dpm-screen-yes').click();
     await expect(shown(page, 'configuration-color-current-transformers-screen')).toBeVisible();
+    // Each card: the label first and the drawing after it, across the card.
+    const card = shown(page, 'configuration-color-current-transformers-BLUE-button');
+    const [box, label, drawing] = await Promise.all([card.boundingBox(), card.getByText('Blue').boundingBox(), card.getByTestId('image-card.panel').boundingBox()]);
+    expect(label && box && label.x - box.x).toBeLessThan(40);
+    expect(label && drawing && drawing.x - (label.x + label.width)).toBeGreaterThan(0);
     await shown(page, 'configuration-color-current-transformers-BLUE-button').click();
 
     // The module selection has no step here: the walk goes on with the group protection.

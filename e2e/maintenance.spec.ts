@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
+import { StartTransactionDocument, StopTransactionDocument } from '../src/api/documents/transactions';
 import { TEST_NAVIGATE_HOOK, type TestNavigate } from '../src/app/navigation/testNavigationHook';
 
-import { control } from './backoffice';
+import { control, graphqlAs } from './backoffice';
 import { expect, test } from './fixtures';
-import { signIn } from './signIn';
+import { DEMO_PASSWORD, signIn } from './signIn';
 
 const SERIAL = FIXTURE_SERIALS.residentialOnline;
 // The charge point store polls every 5 s; a change shows at the latest with the next answer.
@@ -291,5 +292,126 @@ test.describe('the maintenance area', () => {
       await expect(page.getByTestId('maintenance.tab.actions')).toHaveCount(0);
       await expect(page.getByTestId('authKey.generate')).toHaveCount(0);
     }
+  });
+});
+
+/** Scrolls the list under the pointer with the wheel, as a user would, until `target` is in view. */
+const scrollTo = async (page: Page, list: string, target: string) => {
+  const box = await shown(page, list).boundingBox();
+  if (!box) throw new Error(`${list} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(shown(page, target)).toBeInViewport({ timeout: 200 });
+  }).toPass(POLL);
+};
+
+const variablesOf = (page: Page, operation: string) => {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = request.postData();
+    if (request.url().endsWith('/graphql') && body?.includes(`${operation}(`)) sent.push((JSON.parse(body) as { variables: Record<string, unknown> }).variables);
+  });
+  return sent;
+};
+
+/** The residential fixture has one EVSE: its answers are given a second one, as a business charge point has. */
+const withSecondEvse = async (page: Page, serial: string) => {
+  await page.route('**/graphql', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data?: Record<string, unknown> };
+    const second = { id: 2, status: 'CHARGING', declaredAt: null, unrecognizedEvseStatus: null };
+    const many = answer.data?.TS_evseBySerials as { serial: string; evse: object[] }[] | undefined;
+    many?.filter((entry) => entry.serial === serial).forEach((entry) => entry.evse.push(second));
+    const one = answer.data?.TS_evseBySerial as object[] | undefined;
+    if (one && (JSON.parse(route.request().postData() ?? '{}') as { variables?: { serial?: string } }).variables?.serial === serial) one.push({ id: 2, status: 'CHARGING' });
+    await route.fulfill({ response, json: answer });
+  });
+};
+
+test.describe('the maintenance lists', () => {
+  test('properties scroll to "Fetch more data", load the second page, and "Reload page" starts again at the first', async ({ page }) => {
+    await openChargePoint(page);
+    await page.getByTestId('maintenance.tab.properties').click();
+    await expect(shown(page, 'item-title-HeartbeatInterval')).toBeVisible();
+    await expect(shown(page, 'list.fetchMore')).not.toBeInViewport();
+
+    await scrollTo(page, 'section-list', 'list.fetchMore');
+    await shown(page, 'list.fetchMore').click();
+    await expect(shown(page, 'item-title-LocalPreAuthorize')).toBeAttached();
+    await expect(shown(page, 'item-title-HeartbeatInterval')).toBeAttached();
+
+    // After paging, the reload shows the first page again, not the page last asked for.
+    await scrollTo(page, 'section-list', 'list.fetchMore');
+    await shown(page, 'list.fetchMore').click();
+    await expect(page.getByTestId('item-title-WebSocketPingInterval')).toBeAttached();
+    await shown(page, 'properties.refresh').click();
+    await shown(page, 'properties.refreshModal.reload').click();
+    await expect(page.getByTestId('item-title-HeartbeatInterval')).toBeAttached();
+    await expect(page.getByTestId('item-title-WebSocketPingInterval')).toHaveCount(0);
+  });
+
+  test('the charge-session list asks for its next page by itself and scrolls above the tab bar', async ({ page, request }) => {
+    const send = await graphqlAs(request, 'maintenance@example.com', DEMO_PASSWORD);
+    // Seven finished sessions: a page of five and the rest.
+    for (let index = 0; index < 7; index += 1) {
+      await send(StartTransactionDocument, { serial: SERIAL, evseId: 1, chargeToken: `CARD${index}` });
+      await send(StopTransactionDocument, { serial: SERIAL, evseId: 1 });
+    }
+    const pages = variablesOf(page, 'TS_listTransactions');
+    await openChargePoint(page);
+    await expect(async () => {
+      await shown(page, 'status.lastSession').click();
+      await expect(shown(page, 'chargeSession.viewAll')).toBeVisible({ timeout: 1000 });
+    }).toPass(POLL);
+    await shown(page, 'chargeSession.viewAll').click();
+    const list = shown(page, 'charge-session-list');
+    await expect(list).toContainText('CARD6');
+    await expect(list).toContainText('CARD0');
+    expect(pages.map((variables) => (variables.filter as { cursor?: string }).cursor ?? null).filter((cursor) => cursor !== null)).toHaveLength(1);
+
+    const tabBar = await shown(page, 'maintenance.tab.overview').boundingBox();
+    await scrollTo(page, 'charge-session-list', 'charge-session-list');
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      const last = await page.getByText('CARD0', { exact: true }).boundingBox();
+      expect(last && tabBar && last.y + last.height <= tabBar.y).toBe(true);
+    }).toPass(POLL);
+  });
+
+  test('Logs refilled after a switch of tabs show the first page', async ({ page }) => {
+    await openChargePoint(page);
+    await page.getByTestId('maintenance.tab.serverlogsRouter').click();
+    const rows = page.locator('[data-testid="serverLogs.list"]:visible [data-testid^="item-title-"]');
+    // The list pages by itself to the end of the log.
+    await expect(rows).toHaveCount(22, POLL);
+    const newest = await rows.first().textContent();
+
+    await page.getByTestId('maintenance.tab.actions').click();
+    await page.getByTestId('maintenance.tab.serverlogsRouter').click();
+    await expect(rows.first()).toHaveText(newest ?? '', POLL);
+    await expect(rows).toHaveCount(22, POLL);
+  });
+
+  test('a stop acts on the EVSE of its card', async ({ page, request }) => {
+    await withSecondEvse(page, SERIAL);
+    const send = await graphqlAs(request, 'maintenance@example.com', DEMO_PASSWORD);
+    await send(StartTransactionDocument, { serial: SERIAL, evseId: 2, chargeToken: 'CARD2' });
+    const stops = variablesOf(page, 'TS_stopTransaction');
+    await openChargePoint(page);
+    await page.getByTestId('maintenance.tab.actions').click();
+    await expect(shown(page, 'actions.connector.1')).toContainText('ConnectorId 2');
+    await expect(shown(page, 'actions.connector.0.transaction')).toHaveText('Ongoing, Charging', POLL);
+
+    // The latest transaction runs on the second EVSE: the first card has no session to stop.
+    await shown(page, 'actions.connector.0.stop').click();
+    await expect(page.getByTestId('nativeAlert.title')).toHaveText('Cannot stop transaction');
+    await expect(page.getByTestId('nativeAlert.message')).toHaveText('There is no active charge session on this connector.');
+    await page.getByTestId('nativeAlert.button.0').click();
+
+    await shown(page, 'actions.connector.1.stop').click();
+    await expect(page.getByTestId('nativeAlert.title')).toHaveText('Stop the charge session?');
+    await page.getByTestId('nativeAlert.button.1').click();
+    await expect.poll(() => stops).toEqual([{ serial: SERIAL, evseId: 2 }]);
   });
 });

@@ -2,6 +2,7 @@ import { randomBytes } from 'crypto';
 
 import type { FixtureChargePoint } from '../fixtures/chargePoints';
 import type { BackofficeState } from '../state';
+import type { SimulatedTransaction } from '../testing/testRuns';
 
 import { createIssues, createLogs, createProperties, type MaintenanceIssue, type MaintenanceLog, type MaintenanceProperty } from './fixtures';
 import { MAINTENANCE_FAULTS } from './faults';
@@ -46,25 +47,30 @@ export const newAuthKey = (): string => {
   return [...randomBytes(12)].map((byte) => alphabet[byte % alphabet.length]).join('');
 };
 
-const isResetting = (state: BackofficeState, serial: string) => {
-  const until = records.get(state)?.get(serial)?.offlineUntil;
-  return until !== undefined && state.clock.now() < until;
-};
-
 /**
  * The charge point as the back office reports it now: a blocked one shows offline (its traffic is
  * blocked), a reset one until it is back, and every one while the fault says so.
  */
 export const currentDetails = (state: BackofficeState, chargePoint: FixtureChargePoint): FixtureChargePoint['details'] => {
   const { details } = chargePoint;
-  const offline = details.isBlocked || isResetting(state, details.serial) || state.faults.has(MAINTENANCE_FAULTS.chargePointOffline);
-  return offline ? { ...details, isOnline: false } : details;
+  const resetUntil = records.get(state)?.get(details.serial)?.offlineUntil;
+  const resetting = resetUntil !== undefined && state.clock.now() < resetUntil;
+  const offline = details.isBlocked || resetting || state.faults.has(MAINTENANCE_FAULTS.chargePointOffline);
+  // An online charge point is seen on every message; a reset one was last seen as it went down.
+  if (!offline) return details.isOnline ? { ...details, lastSeen: new Date(state.clock.now()).toISOString() } : details;
+  return { ...details, isOnline: false, ...(resetting ? { lastSeen: new Date(resetUntil - RESET_OFFLINE_MS).toISOString() } : {}) };
 };
 
-/** The EVSEs as reported now; the fault makes the first one faulted. */
-export const currentEvses = (state: BackofficeState, chargePoint: FixtureChargePoint, chargingEvseId?: number): FixtureChargePoint['evse'] =>
+/**
+ * The EVSEs as reported now: one a transaction runs on charges since it started, and one whose last
+ * transaction ended is back in its own state since then; the fault makes the first one faulted.
+ */
+export const currentEvses = (state: BackofficeState, chargePoint: FixtureChargePoint, transactions: readonly SimulatedTransaction[] = []): FixtureChargePoint['evse'] =>
   chargePoint.evse.map((evse, index) => {
     if (index === 0 && state.faults.has(MAINTENANCE_FAULTS.connectorFaulted)) return { ...evse, status: 'FAULTED' };
-    if (evse.id === chargingEvseId) return { ...evse, status: 'CHARGING' };
+    // Newest first: the latest transaction on this EVSE.
+    const latest = transactions.find((transaction) => transaction.evseId === evse.id);
+    if (latest && latest.stoppedAt === undefined) return { ...evse, status: 'CHARGING', declaredAt: new Date(latest.startedAt).toISOString() };
+    if (latest?.stoppedAt !== undefined && latest.stoppedAt > Date.parse(evse.declaredAt)) return { ...evse, declaredAt: new Date(latest.stoppedAt).toISOString() };
     return evse;
   });

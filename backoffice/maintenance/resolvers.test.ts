@@ -9,6 +9,8 @@ import {
   GetTasksDocument,
   LoginDocument,
   ResetChargePointDocument,
+  StartTransactionDocument,
+  StopTransactionDocument,
   UnBlockChargePointDocument,
 } from '@/api/documents';
 
@@ -102,6 +104,31 @@ describe('maintenance services of the development back office', () => {
     expect(await isOnline()).toBe(false);
     await run(UnBlockChargePointDocument, { serial: SERIAL }, token);
     expect(await isOnline()).toBe(true);
+  });
+
+  it('reports times on its clock as the state changes: last seen while online, the EVSE since its transaction started and ended', async () => {
+    const token = await tokenOf('maintenance@example.com');
+    const answer = async () => {
+      const data = (await run(GetChargePointsDocument, { serials: [SERIAL] }, token)).data as { CP_chargePointDetails: { lastSeen: string }[]; TS_evseBySerials: { evse: { status: string; declaredAt: string }[] }[] };
+      const { status, declaredAt } = data.TS_evseBySerials[0].evse[0];
+      // The clock runs on while a request is answered: each time as the seconds before now.
+      const ago = (time: string) => Math.round((state.clock.now() - Date.parse(time)) / 1000);
+      return { lastSeen: ago(data.CP_chargePointDetails[0].lastSeen), status, declaredAt: ago(declaredAt) };
+    };
+    expect((await answer()).lastSeen).toBe(0);
+
+    await run(StartTransactionDocument, { serial: SERIAL, evseId: 1, chargeToken: 'CARD' }, token);
+    state.clock.advance(60_000);
+    expect(await answer()).toEqual({ lastSeen: 0, status: 'CHARGING', declaredAt: 60 });
+
+    await run(StopTransactionDocument, { serial: SERIAL, evseId: 1 }, token);
+    state.clock.advance(120_000);
+    expect(await answer()).toEqual({ lastSeen: 0, status: 'AVAILABLE', declaredAt: 120 });
+
+    // A reset charge point was last seen as it went down.
+    await run(ResetChargePointDocument, { serial: SERIAL, resetType: 'HARD' }, token);
+    state.clock.advance(180_000);
+    expect((await answer()).lastSeen).toBe(180);
   });
 
   it('makes a new authorisation key for every request', async () => {

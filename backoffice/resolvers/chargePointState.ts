@@ -3,7 +3,7 @@ import { currentDetails, currentEvses } from '../maintenance/maintenanceState';
 import type { DemoAccount } from '../fixtures';
 import type { BackofficeState } from '../state';
 import type { FixtureChargePoint } from '../fixtures/chargePoints';
-import { ongoingTransaction } from '../testing/testRuns';
+import { ongoingTransaction, transactionsOf } from '../testing/testRuns';
 
 import { requireUser } from './authenticate';
 import { catalogueBySerials, chargePointBySerial, countryOfLocale, knownChargePoints } from './chargePointsBySerials';
@@ -31,7 +31,7 @@ const transactionOf = (state: BackofficeState, chargePoint: FixtureChargePoint) 
   return { status: 'ONGOING', chargingStatus: 'CHARGING', startedRegistrationTime: new Date(running.startedAt).toISOString() };
 };
 
-const evsesOf = (state: BackofficeState, chargePoint: FixtureChargePoint) => currentEvses(state, chargePoint, ongoingTransaction(state.testing, chargePoint.details.serial)?.evseId);
+const evsesOf = (state: BackofficeState, chargePoint: FixtureChargePoint) => currentEvses(state, chargePoint, transactionsOf(state.testing, chargePoint.details.serial));
 
 /**
  * A simulated second-generation charge point is online as its own link says: once it joined a

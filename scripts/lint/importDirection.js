@@ -23,6 +23,7 @@ const COMMON_GROUND = [
   'src/common/sendAppEvent.*',
   'src/common/constants/**',
   'src/common/i18n.*',
+  'src/common/dateLanguage.*',
   'src/common/text.*',
   'src/common/validation.*',
   'src/common/isEmailAddressValid.*',

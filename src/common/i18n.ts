@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { locale } from '@/platform/locale';
 import { enTranslations } from '@/translations/en';
 
+import { followLanguageInDates } from './dateLanguage';
 import { SUPPORTED_LANGUAGES, tableCodeOf } from './constants/supportedLanguages';
 
 /** "nb_NO" -> "nb"; a text of two characters or fewer is taken whole. */
@@ -74,6 +75,8 @@ export const isStartTableReady = (): boolean => i18n.hasResourceBundle(startLang
 
 /** Settles when the start language's table is there, or could not be loaded (English shows then). */
 export const whenStartTableReady = (): Promise<void> => startTableLoaded;
+
+void followLanguageInDates(i18n);
 
 /** Makes the tables of these languages available for lookups that name their language. */
 export const loadLanguages = (codes: string[]): Promise<void> => i18n.loadLanguages(codes);

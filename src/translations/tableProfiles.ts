@@ -34,7 +34,7 @@ type OwnProfile = Omit<TableProfile, 'keys' | 'lineBreaks' | 'noBreakSpaces' | '
 const OWN: Record<TableCode, OwnProfile> = {
   da: {
     sameAsEnglish: [
-      ...SHARED_ENGLISH, '__global__firmware__title', '__global__start', '__global__start__', '__global__stop', '_global__GV_region__phone_number',
+      ...SHARED_ENGLISH, 'accessibility__menu', '__global__firmware__title', '__global__start', '__global__start__', '__global__stop', '_global__GV_region__phone_number',
       '_global__offline', '_global__online', 'configuration__dpmForBusiness__amperage__title1', 'configuration__header__dynamicPowerSharing',
       'configuration__setting__dpmBusiness', 'testSession__finished__button',
     ],
@@ -72,7 +72,7 @@ const OWN: Record<TableCode, OwnProfile> = {
   },
   fr: {
     sameAsEnglish: [
-      ...SHARED_ENGLISH, '_global__date', '_global__timeFormat__hh_mm_on_dd_mm_yyyy', 'chargepoint__groupOverview__alert__options__count',
+      ...SHARED_ENGLISH, 'accessibility__menu', '_global__date', '_global__timeFormat__hh_mm_on_dd_mm_yyyy', 'chargepoint__groupOverview__alert__options__count',
       'configuration__dpmForBusiness__amperage__title1', 'configuration__header__installationType', 'configuration__header__notes',
       'configuration__setting__dpmBusiness', 'configuration__setting__dps', 'configuration__setting__installationType', 'testDpm_phase_number',
     ],
@@ -82,7 +82,7 @@ const OWN: Record<TableCode, OwnProfile> = {
   },
   it: {
     sameAsEnglish: [
-      ...SHARED_ENGLISH, '__global__firmware__title', '__global__reset', '_global__disagree', '_global__email', '_global__offline', '_global__ok',
+      ...SHARED_ENGLISH, 'accessibility__menu', '__global__firmware__title', '__global__reset', '_global__disagree', '_global__email', '_global__offline', '_global__ok',
       '_global__online', '_global__password', 'auth__logout', 'configuration__dpmForBusiness__amperage__title1', 'configuration__header__notes',
       'configuration__setting__dpmBusiness', 'testSession__finished__button',
     ],
@@ -91,7 +91,7 @@ const OWN: Record<TableCode, OwnProfile> = {
   },
   nl: {
     sameAsEnglish: [
-      ...SHARED_ENGLISH, '__global__firmware__title', '__global__start__', '_global__offline', '_global__online',
+      ...SHARED_ENGLISH, 'accessibility__menu', '__global__firmware__title', '__global__start__', '_global__offline', '_global__online',
       'chargepoint__groupOverview__footer__btnText__testDpm', 'configuration__complete__postcode', 'configuration__dpmForBusiness__amperage__title1',
       'configuration__header__dynamicPowerSharing', 'configuration__location__postcode__label', 'configuration__setting__dpmBusiness',
       'configuration__setting__dps', 'error__offline', 'testSession__finished__button',

@@ -209,10 +209,10 @@ describe('the key sets', () => {
   });
 
   it.each([
-    ['da', 745],
-    ['fi', 704],
-    ['no', 801],
-    ['sv', 745],
+    ['da', 750],
+    ['fi', 709],
+    ['no', 806],
+    ['sv', 750],
   ] as const)('give the %s table %i keys: its share of the catalogue, the grid-upgrade message, the test identifier warning and the two configuring notices', (code, count) => {
     expect(expectedKeysOf(code, ENGLISH_KEYS)).toHaveLength(count);
   });
@@ -222,10 +222,11 @@ describe('the English table', () => {
   // Four more: the warning that a charge point still holds the test identifier after a Bluetooth test, the
   // notice that a Bluetooth result waits for the network, and the notice that a status poll failed; and
   // two field labels of the firmware time picker, the date and the time; and the title and text of a test
-  // reported as incomplete; those of a Wi-Fi search whose link was lost; and those of a screen whose code
-  // could not be fetched.
+  // reported as incomplete; those of a Wi-Fi search whose link was lost; those of a screen whose code
+  // could not be fetched; and the accessible names of the icon controls: close, menu, the password's show
+  // and hide, and the progress bar.
   it('holds the 853 keys of the app, the grid-upgrade message, the test identifier warning and the configuring notices', () => {
-    expect(Object.keys(enTranslations)).toHaveLength(866);
+    expect(Object.keys(enTranslations)).toHaveLength(871);
     expect(enTranslations[GRID_UPGRADE_MESSAGE]).toEqual(expect.any(String));
   });
 

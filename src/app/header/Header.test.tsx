@@ -155,3 +155,15 @@ describe('the progress of the header', () => {
     expect(screen.getByTestId('header-logo')).toBeTruthy();
   });
 });
+
+describe('the names a screen reader gives the header', () => {
+  it.each([
+    ['Back', { left: [{ type: HeaderItemEnum.Back }] }, 'button', 'Back'],
+    ['Close', { left: [{ type: HeaderItemEnum.Close }] }, 'button', 'Close'],
+    ['Menu', { right: [{ type: HeaderItemEnum.Menu }] }, 'button', 'Menu'],
+    ['the progress bar', { center: [{ type: HeaderItemEnum.ProgressBar }] }, 'progressbar', 'Progress'],
+  ] as [string, NonNullable<HeaderConfiguration['items']>, 'button' | 'progressbar', string][])('%s is named', async (_item, items, role, name) => {
+    await renderHeader(items, { step: 1, max: 4 });
+    expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+  });
+});

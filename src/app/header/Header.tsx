@@ -11,6 +11,7 @@ import { PROGRESS_STYLE } from '@/ui/theme/componentStyles';
 import { ThemedHeading } from '@/ui/ThemedHeading';
 import { ThemedText } from '@/ui/ThemedText';
 import { useInsets } from '@/ui/useInsets';
+import { useTranslate } from '@/ui/useTranslate';
 
 import { HeaderChargePoint } from './HeaderChargePoint';
 import { HeaderItemEnum } from '@/ui/header/HeaderItemEnum';
@@ -42,6 +43,7 @@ const openMenu = (navigation: AnyNavigation, openRoutes: ReadonlySet<string>) =>
 
 const HeaderItemView = ({ item, progress, serial, navigation }: { item: HeaderItem; progress: HeaderProgress; serial?: string; navigation: AnyNavigation }) => {
   const openRoutes = useOpenRoutes();
+  const translate = useTranslate();
   switch (item.type) {
     case HeaderItemEnum.Back:
     case HeaderItemEnum.Close:
@@ -52,6 +54,7 @@ const HeaderItemView = ({ item, progress, serial, navigation }: { item: HeaderIt
           color="neutral.800"
           variant="header"
           testID="header-action-button"
+          accessibilityLabel={translate({ id: item.type === HeaderItemEnum.Back ? '_global__back' : 'accessibility__close' })}
           onPress={() => goBackOrTo(navigation, item.props?.goTo)}
         />
       );
@@ -62,6 +65,7 @@ const HeaderItemView = ({ item, progress, serial, navigation }: { item: HeaderIt
           iconStyles={{ size: 'sm' }}
           variant="header"
           testID="header-menu-button"
+          accessibilityLabel={translate({ id: 'accessibility__menu' })}
           onPress={() => openMenu(navigation, openRoutes)}
         />
       );
@@ -92,9 +96,17 @@ const HeaderItemView = ({ item, progress, serial, navigation }: { item: HeaderIt
 };
 
 const ProgressLine = ({ value, max }: { value: number; max: number }) => {
+  const translate = useTranslate();
   const share = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
   return (
-    <View style={styles.progressTrack} testID="header-progress-bar" accessibilityRole="progressbar" accessibilityValue={{ min: 0, max, now: value }}>
+    <View
+      style={styles.progressTrack}
+      testID="header-progress-bar"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate({ id: 'accessibility__progress' })}
+      accessibilityValue={{ min: 0, max, now: value }}
+    >
       <View style={[styles.progressFill, { width: `${share * 100}%` }]} testID="header-progress-bar.fill" />
     </View>
   );

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, getPathFromState, NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { isDev, isTest } from '@/common/buildFlags';
 import { debugConsoleLog } from '@/common/sendAppEvent';
 
 import { exposeTestNavigate } from './exposeTestNavigate';
-import { LINKING } from './linking';
+import { LINKING, toPlainPath } from './linking';
 import { recordTestNavigation } from './recordTestNavigation';
 import { showUnregisteredRoute } from './showUnregisteredRoute';
 import { toCurrentScreenName } from './toCurrentScreenName';
@@ -31,7 +31,8 @@ const onUnhandledAction = (action: NavigationAction) => {
 
 export const WithNavigation = ({ children }: { children: ReactNode }) => {
   const [state, setState] = useState<NavigationState | undefined>(undefined);
-  const path = useMemo(() => (state ? getPathFromState(state as Parameters<typeof getPathFromState>[0], LINKING.config) : undefined), [state]);
+  // The address form of the state: a record or list param would read "[object Object]" in the log.
+  const path = useMemo(() => (state ? toPlainPath(state as Parameters<typeof toPlainPath>[0], LINKING.config) : undefined), [state]);
   usePathTracking(path);
   // The name is derived again only when the path changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -142,3 +142,21 @@ describe('a navigation to a route without a screen', () => {
     }
   });
 });
+
+describe('the development log of the current path', () => {
+  it('writes only the plain params of a route, never a record as "[object Object]"', async () => {
+    const log = jest.spyOn(jest.requireActual<typeof import('@/common/sendAppEvent')>('@/common/sendAppEvent'), 'debugConsoleLog').mockImplementation(() => undefined);
+    try {
+      renderApp();
+      await ready();
+      await navigate('WithChargePointContextRoutes', { screen: 'scan' });
+      act(() => onTop!.navigate('status', { serial: '02000101', procedure: { steps: ['gridConnection'] } }));
+      await untilOnTop('status');
+      const paths = log.mock.calls.filter(([label]) => label === 'Current path:').map(([, path]) => String(path));
+      expect(paths.at(-1)).toContain('serial=02000101');
+      expect(paths.join(' ')).not.toContain('object');
+    } finally {
+      log.mockRestore();
+    }
+  });
+});

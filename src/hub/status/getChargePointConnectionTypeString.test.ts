@@ -2,10 +2,14 @@ import { getChargePointConnectionTypeString } from './getChargePointConnectionTy
 
 describe('getChargePointConnectionTypeString', () => {
   it.each([
-    ['mobile lte', 'chargepoint__connection__mobile'],
+    ['Mobile LTE', 'chargepoint__connection__mobile'],
     ['arbitrary link', 'chargepoint__connection__arbitrary'],
     ['mobile arbitrary', 'chargepoint__connection__mobile'],
-    ['wifi', 'chargepoint__connection__unknown'],
+    ['Ethernet', 'chargepoint__connection__ethernet'],
+    ['Ethernet VPN', 'chargepoint__connection__ethernet__vpn'],
+    // No table names Wi-Fi: the back office's own word, never "Unknown".
+    ['Wifi', 'Wifi'],
+    ['', 'chargepoint__connection__unknown'],
     [undefined, 'chargepoint__connection__unknown'],
   ])('names %s %s', (type, key) => {
     expect(getChargePointConnectionTypeString(type)).toBe(key);

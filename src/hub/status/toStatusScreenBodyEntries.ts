@@ -7,8 +7,7 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { resolveColor } from '@/ui/theme/colors';
 
 import { getChargePointConnectionTypeString } from './getChargePointConnectionTypeString';
-import type { TranslationKey } from '@/translations/TranslationKey';
-import { fromBackOffice, type TranslatedText } from '@/ui/TranslatedText';
+import { fromBackOffice, type TranslatedText, type TranslationId } from '@/ui/TranslatedText';
 
 export interface StatusBodyInputs {
   record?: ChargePointRecord;
@@ -21,7 +20,7 @@ export interface StatusBodyInputs {
   /** The active firmware task has a status. */
   hasActiveTask: boolean;
   /** The translated text of a connection type key. */
-  translateConnection: (key: TranslationKey) => string;
+  translateConnection: (id: TranslationId) => string;
   formatTime: (timestamp: string) => string;
   supportButton: ReactElement;
   openFirmwareOverview: () => void;
@@ -76,7 +75,7 @@ export const toStatusScreenBodyEntries = (inputs: StatusBodyInputs): BodyEntry[]
       });
       entries.push({
         type: 'paragraph',
-        entry: { descriptions: [{ id: 'chargepoint__statusText__connection', data: { connection: inputs.translateConnection(getChargePointConnectionTypeString(record.connection?.type?.toLowerCase())) } }] },
+        entry: { descriptions: [{ id: 'chargepoint__statusText__connection', data: { connection: inputs.translateConnection(getChargePointConnectionTypeString(record.connection?.type)) } }] },
       });
     } else {
       entries.push({ type: 'paragraph', entry: { descriptions: [{ id: 'chargepoint__corporate__inGroup__kovra_offline' }] } });

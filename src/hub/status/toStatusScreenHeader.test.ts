@@ -1,6 +1,9 @@
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
+import { i18n } from '@/common/i18n';
+import { translateText, type TranslationId } from '@/ui/TranslatedText';
+
 import { toStatusScreenHeader } from './toStatusScreenHeader';
 
 const helpers = { isOnline: true, isBlocked: false, isVersionSupported: true, isCellularConnection: false, isUpdatingFirmware: false, isFirmwareScheduled: false };
@@ -35,5 +38,15 @@ describe('toStatusScreenHeader', () => {
 
   it('gives no header without a record', () => {
     expect(toStatusScreenHeader(undefined, undefined, String)).toBeUndefined();
+  });
+
+  it.each([
+    ['Wifi', 'Connected to Korrin Tamvo via Wifi'],
+    ['Ethernet', 'Connected to Korrin Tamvo via Ethernet'],
+    ['Mobile LTE', 'Connected to Korrin Tamvo via LTE'],
+  ])('reads a %s connection as its text, not Unknown', (type, text) => {
+    const translate = (id: TranslationId) => translateText(i18n.t, { id });
+    const header = toStatusScreenHeader(record({ connection: { type } }), undefined, translate);
+    expect(translateText(i18n.t, header?.description)).toBe(text);
   });
 });

@@ -3,7 +3,7 @@ import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
 import { getChargePointConnectionTypeString } from './getChargePointConnectionTypeString';
-import type { TranslationKey } from '@/translations/TranslationKey';
+import type { TranslationId } from '@/ui/TranslatedText';
 
 /** The header's state word: a running configuration wins over the link. */
 export const toStatusWord = (record: ChargePointRecord, configuration: ChargePointConfiguration | undefined): 'Configuring' | 'Online' | 'Offline' => {
@@ -18,7 +18,7 @@ export const toStatusWord = (record: ChargePointRecord, configuration: ChargePoi
 export const toStatusScreenHeader = (
   record: ChargePointRecord | undefined,
   configuration: ChargePointConfiguration | undefined,
-  translate: (key: TranslationKey) => string,
+  translate: (id: TranslationId) => string,
 ): StatusScreenHeader | undefined => {
   if (!record) return undefined;
   const serial = record.serial;
@@ -48,7 +48,7 @@ export const toStatusScreenHeader = (
     title: { id: 'chargepoint__text__default', data: { charge_point_serial: serial, online: word } },
     description: {
       id: 'chargepoint__statusText__connection',
-      data: { connection: translate(getChargePointConnectionTypeString(record.connection?.type?.toLowerCase())) },
+      data: { connection: translate(getChargePointConnectionTypeString(record.connection?.type)) },
     },
   };
 };

@@ -4,7 +4,6 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { GetLatestTransactionQuery } from '@/api';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { CallSupportButton } from '@/common/CallSupportButton';
-import { i18n } from '@/common/i18n';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useTranslate } from '@/ui/useTranslate';
@@ -36,7 +35,7 @@ export const useStatusScreenBodyEntries = (
       isMaintenance,
       hasActiveTask: !!task?.status,
       translateConnection: (key) => translate({ id: key }),
-      formatTime: (timestamp) => formatConfigurationTimestamps(timestamp, i18n.language),
+      formatTime: (timestamp) => formatConfigurationTimestamps(timestamp),
       supportButton: <CallSupportButton variant="warning" />,
       openFirmwareOverview: () => navigateByName(parent, 'firmwareOverview', { serial }),
       openChargeSessionOverview: () => navigateByName(parent, 'chargeSessionOverview', { serial }),

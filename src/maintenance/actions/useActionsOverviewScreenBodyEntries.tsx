@@ -12,7 +12,8 @@ import { useTranslate } from '@/ui/useTranslate';
 
 import { ButtonWithStatusWarning } from './ButtonWithStatusWarning';
 import { ConnectorCard } from './ConnectorCard';
-import { Action } from './statusChecks';
+import { ACTION_CHECKS, Action } from './statusChecks';
+import { stopEvseId } from './stopEvseId';
 
 interface NavigatesToMaintenanceRoute {
   navigate(name: 'maintenanceRoute', params: { screen: string; serial: string; evseId?: number }): void;
@@ -39,7 +40,7 @@ const paragraph = (
 export const useActionsOverviewScreenBodyEntries = (setBlockModalOpen: (open: boolean) => void, serial: string, navigation: NavigatesToMaintenanceRoute): LayoutSection => {
   const translate = useTranslate();
   const record = useChargePointContext()?.getBySerial(serial);
-  // The stop names the EVSE of the transaction that runs, as the back office reports it.
+  // A card stops only the transaction that runs on its own EVSE, as the back office reports it.
   const latestTransaction = useGetLatestTransactionQuery({ serial }, { refetchInterval: 5000, select: (data) => data.TS_latestTransaction });
   const stop = useStopTransactionMutation();
   const unlock = useUnlockConnectorMutation();
@@ -81,10 +82,18 @@ export const useActionsOverviewScreenBodyEntries = (setBlockModalOpen: (open: bo
                   testID: `actions.connector.${index}.stop`,
                   isLoading: stop.isPending,
                   style: { backgroundColor: resolveColor('danger.600'), borderColor: resolveColor('danger.600') },
-                  onPress: () =>
+                  onPress: async () => {
+                    // The latest transaction is polled apart from the card: a stale answer is asked again.
+                    const evseId =
+                      stopEvseId(latestTransaction.data?.evseId, evse.id) ?? stopEvseId((await latestTransaction.refetch()).data?.evseId, evse.id);
+                    if (evseId === undefined) {
+                      nativeAlert.show(i18n.t(ACTION_CHECKS[Action.StopTransaction].title), i18n.t('actions__charge__session__alert__message__no__active__found'), [{ text: i18n.t('_global__ok') }]);
+                      return;
+                    }
                     confirm('actions__stop__charge__session__alert__title', 'actions__charge__session__stop__alert__message__2', { text: '__global__cancel' }, { text: '__global__stop' }, () =>
-                      stop.mutate({ serial, evseId: latestTransaction.data?.evseId ?? evse.id }),
-                    ),
+                      stop.mutate({ serial, evseId }),
+                    );
+                  },
                 }}
               >
                 {translate({ id: '__global__stop' })}

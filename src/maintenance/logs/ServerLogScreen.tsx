@@ -63,28 +63,26 @@ export const ServerLogScreen = ({ route, navigation }: { route: { params?: { ser
     },
   );
 
-  // Each change of focus empties the list; coming back fetches again, so it never stays empty.
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (wasFocused.current === isFocused) return;
-    wasFocused.current = isFocused;
-    setRows([]);
-    if (isFocused) {
-      pageInfo.current = {};
-      void logs.refetch();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on a change of focus
-  }, [isFocused]);
-
   const fetchMore = () => {
     if (pageInfo.current.hasNextPage) setFilter({ type: 'SAVE_FILTER', filter: { ...filter, cursor: pageInfo.current.endCursor } });
   };
-  const pull = () => {
+  // Starts again from the first page: a filter that pages on holds the cursor of its last page.
+  const fromFirstPage = () => {
     const { cursor: _cursor, ...withoutCursor } = filter;
     pageInfo.current = {};
     setFilter({ type: 'SAVE_FILTER', filter: withoutCursor });
     if (filter.cursor === undefined || filter.cursor === null) void logs.refetch();
   };
+
+  // Each change of focus empties the list; coming back refills it from the first page.
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (wasFocused.current === isFocused) return;
+    wasFocused.current = isFocused;
+    setRows([]);
+    if (isFocused) fromFirstPage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on a change of focus
+  }, [isFocused]);
 
   return (
     <Delayed show={isFocused}>
@@ -94,7 +92,7 @@ export const ServerLogScreen = ({ route, navigation }: { route: { params?: { ser
             {translate({ id: '__global__last__refresh', data: { date: dayjs(logs.dataUpdatedAt).format(Format.DateWithTime) } })}
           </ThemedText>
         ) : null}
-        <ListTemplate items={[{ data: rows }]} loading={logs.isFetching} pullToRefreshEvent={pull} lazyLoad={fetchMore} fetchMoreDataEvent={hasNextPage ? fetchMore : undefined} />
+        <ListTemplate items={[{ data: rows }]} loading={logs.isFetching} pullToRefreshEvent={fromFirstPage} lazyLoad={fetchMore} fetchMoreDataEvent={hasNextPage ? fetchMore : undefined} />
       </View>
     </Delayed>
   );

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useGetChargePointPropertiesQuery } from '@/api/accessors';
 import type { GetChargePointPropertiesQuery } from '@/api/types';
-import { i18n } from '@/common/i18n';
 import { firstLetterUppercase } from '@/common/text';
 import { useActiveTask } from '@/hub/status/useActiveTask';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
@@ -28,7 +27,7 @@ export const useConfigurationMaintenanceItems = (configuration: ChargePointConfi
   const configurationKeys = keyed.filter((record): record is ChargePointProperty => record?.type === 'CONFIGURATION');
   const startTime = configuration?.result?.startTime;
   return [
-    detailCard('start', '__global__start', [text(startTime ? formatConfigurationTimestamps(startTime, i18n.language) : '')]),
+    detailCard('start', '__global__start', [text(startTime ? formatConfigurationTimestamps(startTime) : '')]),
     detailCard('configuredVia', 'action__configuration__overview__configuredVia__card__title', [
       configuration?.configuredVia ? text(firstLetterUppercase(configuration.configuredVia)) : { id: '__global__no__data' },
     ]),

@@ -13,9 +13,11 @@ import { ThemedHeading } from '@/ui/ThemedHeading';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
+import { useEndReachedPaging } from '../shared/useEndReachedPaging';
 import { capitalise, formatDate } from './detailCard';
 import type { OverviewParamList } from './overviewRoutes';
 import { Tabs } from './Tabs';
+import { toEvseTabs } from './toEvseTabs';
 import { takeTransactionPage, type PagedRows } from './transactionPages';
 
 type Props = StackScreenProps<OverviewParamList, 'listChargeSession'>;
@@ -68,8 +70,12 @@ export const ListChargeSessionScreen = ({ route }: Props) => {
     setShown({ rows: [] });
     if (id === evseId && !filter.cursor) void query.refetch();
   };
-  const tabs = evseList ? evseList.map((_evse, index) => `EVSE ${index}`) : ['EVSE 0'];
+  const tabs = toEvseTabs(evseList);
   const next = query.data?.pageInfo;
+  // The page after the one shown, asked for once.
+  const paging = useEndReachedPaging(() => {
+    if (next?.hasNextPage && next.endCursor && next.endCursor !== filter.cursor) setFilter({ cursor: next.endCursor });
+  });
   return (
     <Layout
       tint="grey"
@@ -82,7 +88,7 @@ export const ListChargeSessionScreen = ({ route }: Props) => {
             component: (
               <View>
                 <ThemedHeading size="title4">{translate({ id: '__global__charge__sessions' })}</ThemedHeading>
-                <Tabs tabs={tabs} testID="chargeSessions.tabs" onChange={(index) => startAfresh(evseList?.[index]?.id ?? index + 1)} />
+                <Tabs tabs={tabs.map((tab) => tab.label)} testID="chargeSessions.tabs" onChange={(index) => startAfresh(tabs[index]?.evseId ?? index + 1)} />
               </View>
             ),
           },
@@ -101,10 +107,7 @@ export const ListChargeSessionScreen = ({ route }: Props) => {
                 style={styles.list}
                 ListEmptyComponent={<Alert status="warning" title={translate({ id: '__global__no__data' })} testID="chargeSessions.noData" />}
                 refreshControl={<RefreshControl refreshing={query.isFetching} onRefresh={() => startAfresh(evseId)} />}
-                onEndReachedThreshold={16}
-                onEndReached={() => {
-                  if (next?.hasNextPage && next.endCursor) setFilter({ cursor: next.endCursor });
-                }}
+                {...paging}
               />
             ),
           },

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useGetLatestTransactionQuery } from '@/api/accessors';
-import { i18n } from '@/common/i18n';
 import { useStatusScreenBodyEntries } from '@/hub/status/useStatusScreenBodyEntries';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
@@ -29,7 +28,7 @@ export const useMaintenanceStatusBodyEntries = (serial: string) => {
       chargePoint,
       configuration,
       testSession: testSession.data,
-      formatTime: (timestamp) => formatConfigurationTimestamps(timestamp, i18n.language),
+      formatTime: (timestamp) => formatConfigurationTimestamps(timestamp),
       open,
       configure: () => configure(getStepsV2(chargePoint?.information?.processes?.configuration?.procedures, { hasDpmModule: false })),
       startTest,

@@ -21,7 +21,7 @@ import { useTranslate } from '@/ui/useTranslate';
 
 import { ListTemplate } from '../shared/ListTemplate';
 import type { ListItem } from '../shared/listTypes';
-import { initialPropertiesList, propertiesListReducer } from './propertiesList';
+import { initialPropertiesList, propertiesListReducer, withoutCursor } from './propertiesList';
 import { useEditPropertyScreenModalEntries, useGetConfigModal } from './PropertyModals';
 
 type Props = StackScreenProps<{ propertiesOverview: SerialParams }, 'propertiesOverview'>;
@@ -72,7 +72,7 @@ export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
   };
   const reload = () => {
     dispatch({ type: 'reload' });
-    void properties.refetch();
+    if (sameFilter(withoutCursor(list.filter), list.filter)) void properties.refetch();
   };
 
   const lastSeen = record?.lastSeen;

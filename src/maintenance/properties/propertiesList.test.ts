@@ -43,6 +43,14 @@ describe('paging and search of the properties', () => {
       ['properties__testing__section__header__list', []],
       ['properties__all__section__header__list', ['A']],
     ]],
+    ['reloading after several pages shows the first page again', [answer(page(['A'], 'c1', true)), { type: 'fetchMore' }, answer(page(['B'], 'c2', true)), { type: 'reload' }, answer(page(['A'], 'c1', true))], {}, [
+      ['properties__configuration__section__header__list', []],
+      ['properties__testing__section__header__list', []],
+      ['properties__all__section__header__list', ['A']],
+    ]],
+    ['reloading search results after paging keeps the keyword', [{ type: 'typeSearch', text: 'Heart' }, { type: 'search' }, answer(page(['H1'], 'h1', true)), { type: 'fetchMore' }, answer(page(['H2'], 'h2', false)), { type: 'reload' }, answer(page(['H1'], 'h1', true))], { keyContains: 'Heart' }, [
+      ['Results for Heart', ['H1']],
+    ]],
     ['fetching more on the last page asks for nothing', [answer(page(['A'], 'c1', false)), { type: 'fetchMore' }], {}, [
       ['properties__configuration__section__header__list', []],
       ['properties__testing__section__header__list', []],

@@ -38,6 +38,8 @@ export const initialPropertiesList = (isSearchShown: boolean): PropertiesListSta
   sections: [],
 });
 
+export const withoutCursor = ({ cursor: _cursor, ...filter }: ChargePointPropertyFilter): ChargePointPropertyFilter => filter;
+
 const isEmptyText = (text: string | null) => text === null || text === '';
 
 /**
@@ -100,8 +102,9 @@ export const propertiesListReducer = (state: PropertiesListState, action: Proper
       return state.pageInfo.hasNextPage ? { ...state, appendsNext: true, filter: { ...state.filter, cursor: state.pageInfo.endCursor } } : state;
     case 'refresh':
       return { ...state, appendsNext: false, pageInfo: {}, filter: { keyContains: state.searchText } };
+    // The filter of a paged list holds the cursor of its last page: a reload starts again at the first.
     case 'reload':
-      return { ...state, appendsNext: false };
+      return { ...state, appendsNext: false, pageInfo: {}, filter: withoutCursor(state.filter) };
     default:
       return state;
   }

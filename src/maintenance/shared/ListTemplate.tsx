@@ -11,6 +11,7 @@ import { fromBackOffice } from '@/ui/TranslatedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 import type { ListItem, ListItemDescription, ListSection } from './listTypes';
+import { useEndReachedPaging } from './useEndReachedPaging';
 
 export interface ListTemplateProps {
   items: ListSection[];
@@ -69,6 +70,7 @@ export const ListTemplate = ({ items, lazyLoad, pullToRefreshEvent, loading = fa
   const translate = useTranslate();
   const isEmpty = items.every((section) => section.data.length === 0);
   const lastTitle = items[items.length - 1]?.title;
+  const paging = useEndReachedPaging(lazyLoad);
   return (
     <SectionList
       testID="section-list"
@@ -99,8 +101,7 @@ export const ListTemplate = ({ items, lazyLoad, pullToRefreshEvent, loading = fa
       }}
       refreshControl={canRefresh ? <RefreshControl refreshing={loading} onRefresh={pullToRefreshEvent} /> : undefined}
       bounces={canRefresh}
-      onEndReached={lazyLoad}
-      onEndReachedThreshold={16}
+      {...paging}
     />
   );
 };

@@ -13,14 +13,16 @@ export interface ImageCardProps extends Omit<PressableProps, 'style' | 'children
   ImageComponent?: ReactElement;
   label?: TranslatedText;
   style?: StyleProp<ViewStyle>;
+  /** Merged over the box that holds the picture and the label, to lay them out side by side. */
+  contentStyle?: StyleProp<ViewStyle>;
 }
 
 /** A pressable picture card; `Image` wins over `ImageComponent`. */
-export const ImageCard = ({ Image, ImageComponent, label, style, ...rest }: ImageCardProps) => {
+export const ImageCard = ({ Image, ImageComponent, label, style, contentStyle, ...rest }: ImageCardProps) => {
   const translate = useTranslate();
   return (
     <Pressable accessibilityRole="button" {...rest} style={[styles.card, style]}>
-      <View style={styles.centre}>
+      <View style={[styles.centre, contentStyle]} testID="image-card.content">
         {Image ? <Image /> : ImageComponent ? <View style={styles.panel} testID="image-card.panel">{ImageComponent}</View> : null}
         {label ? (
           <ThemedText size="subtitle1" weight="medium" style={[styles.label, label.style]}>

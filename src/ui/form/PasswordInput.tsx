@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NamedIconButton } from '../icons/NamedIconButton';
 import { resolveColor } from '../theme/colors';
+import { useTranslate } from '../useTranslate';
 import { ThemedInput, type ThemedInputProps } from './ThemedInput';
 
 export type PasswordInputProps = ThemedInputProps;
@@ -10,6 +11,7 @@ export type PasswordInputProps = ThemedInputProps;
 /** A text input with a show/hide switch; the switch wins over any `type` given. */
 export const PasswordInput = ({ isInvalid, testID, ...rest }: PasswordInputProps) => {
   const [shown, setShown] = useState(false);
+  const translate = useTranslate();
   const background = isInvalid ? 'danger.50' : 'neutral.50';
   return (
     <ThemedInput
@@ -24,6 +26,7 @@ export const PasswordInput = ({ isInvalid, testID, ...rest }: PasswordInputProps
         <NamedIconButton
           testID={testID ? `${testID}.toggle` : 'password.toggle'}
           iconName={shown ? 'visible-off' : 'visible'}
+          accessibilityLabel={translate({ id: shown ? 'accessibility__password__hide' : 'accessibility__password__show' })}
           variant="header"
           background={resolveColor(background)}
           color="neutral.800"

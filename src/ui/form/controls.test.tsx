@@ -25,6 +25,13 @@ describe('PasswordInput', () => {
     expect(screen.getByTestId('icon-visible-off')).toBeOnTheScreen();
     expect(box()).toHaveStyle({ backgroundColor: resolveColor(background) });
   });
+
+  it('names its switch by what a press does', () => {
+    render(<PasswordInput testID="wifi.password" value="secret" />);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('wifi.password.toggle'));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
 });
 
 describe('Toggle', () => {

@@ -96,6 +96,20 @@ describe('BodyEntries', () => {
     expect(screen.queryByTestId('icon-wifi') !== null).toBe(shown);
   });
 
+  it('wraps a long description of a card within the card: every box from the card to the text may shrink', () => {
+    const note = 'A long note about the cable run through the garage wall and the fuse box on the first floor';
+    render(<BodyEntries entries={[{ type: 'card', testID: 'note.card', entry: { title: text('Notes'), descriptions: [text(note)] } }]} />);
+    const line = screen.getByText(note);
+    expect(line.props.numberOfLines ?? 0).toBe(0);
+    // A row's child keeps the width of its longest line unless it may shrink, and then cuts the line off.
+    const card = screen.getByTestId('note.card');
+    const boxes: { props: { style?: unknown } }[] = [];
+    for (let node = line.parent; node && node !== card; node = node.parent) if ((node.type as unknown) === 'View') boxes.push(node);
+    const shrinks = (style: unknown): boolean => (Array.isArray(style) ? style.some(shrinks) : (style as { flexShrink?: number } | undefined)?.flexShrink === 1);
+    const rowChild = boxes[boxes.length - 1];
+    expect(shrinks(rowChild.props.style)).toBe(true);
+  });
+
   it('draws a description component where the description has no id', () => {
     render(
       <BodyEntries

@@ -60,10 +60,12 @@ describe('Layout', () => {
     expect(screen.getByTestId('layout.footer.content')).toHaveStyle({ paddingBottom: padding + INSETS.bottom });
   });
 
-  it('makes no scroll area for a screen with its own list', () => {
-    onPhone(<Layout hasList sections={{ body }} />);
+  it('makes no scroll area for a screen with its own list, and bounds the list to the screen so it scrolls by itself', () => {
+    onPhone(<Layout hasList testID="screen.column" sections={{ body }} />);
     expect(screen.queryByTestId('layout.scroll')).toBeNull();
     expect(screen.getByText('screen.title')).toBeOnTheScreen();
+    // Each box down to the list takes the height left to it and no more.
+    for (const testID of ['screen.column', 'layout.body', 'layout.body.content']) expect(screen.getByTestId(testID)).toHaveStyle({ flex: 1, minHeight: 0 });
   });
 
   it.each([

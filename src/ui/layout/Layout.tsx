@@ -84,7 +84,7 @@ export const Layout = ({
     <View
       testID={testID}
       style={[
-        styles.column,
+        hasList ? styles.boundedColumn : styles.column,
         { paddingTop: headerHeight > 0 ? 0 : insets.top },
         pb !== undefined && { paddingBottom: toSpace(pb) },
         style,
@@ -99,8 +99,11 @@ export const Layout = ({
           <SectionBody content={header.content} />
         </View>
       ) : null}
-      <View testID="layout.body" style={[styles.grow, { backgroundColor: tintColor(bodyTint) }]}>
-        <View testID="layout.body.content" style={[styles.bodyContent, isFixedFooter && styles.bodyAboveFixedFooter]}>
+      <View testID="layout.body" style={[hasList ? styles.bounded : styles.grow, { backgroundColor: tintColor(bodyTint) }]}>
+        <View
+          testID="layout.body.content"
+          style={[styles.bodyContent, hasList && styles.bounded, isFixedFooter && styles.bodyAboveFixedFooter]}
+        >
           <SectionBody content={body.content} />
         </View>
         <Backdrop tint={bodyTint} side="below" />
@@ -139,6 +142,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   column: { flexGrow: 1, justifyContent: 'flex-start' },
+  // A list scrolls by itself only inside a height it cannot grow past.
+  boundedColumn: { flex: 1, minHeight: 0, justifyContent: 'flex-start' },
+  bounded: { flex: 1, minHeight: 0 },
   grow: { flexGrow: 1 },
   header: { paddingHorizontal: 24 },
   bodyContent: { paddingHorizontal: 24, paddingTop: 16 },

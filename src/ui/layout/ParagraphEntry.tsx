@@ -71,7 +71,8 @@ export const ParagraphEntry = ({
 };
 
 const styles = StyleSheet.create({
-  outer: { flexGrow: 1 },
+  // Inside a card's row the entry takes the card's width, not its longest line's, so texts wrap.
+  outer: { flexGrow: 1, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { gap: 4, flexShrink: 1 },
   descriptionRow: { flexDirection: 'row' },

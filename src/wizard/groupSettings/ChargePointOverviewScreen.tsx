@@ -16,7 +16,6 @@ export const ChargePointOverviewScreen = (props: StepProps<'chargePointOverview'
     configuration: step.configuration,
     latestSessionStart: latest.data?.TS_latestTransaction?.startedAt,
     translate: (id) => translate({ id }),
-    locale: step.locale,
   });
   return (
     <ChargePointConfigurationOverviewTemplate

@@ -13,7 +13,6 @@ export interface ChargePointOverviewInputs {
   configuration: ChargePointConfiguration;
   latestSessionStart?: string | null;
   translate: (key: TranslationKey) => string;
-  locale?: string;
 }
 
 /** 16 A of a 20 A protection reads 16 (80%); nothing unless both are set and not 0. */
@@ -28,7 +27,7 @@ const text = (label: TranslationKey, value: string | undefined, color?: string):
 });
 
 /** A group member's read-only overview: its connection, last session and last configuration. */
-export const toChargePointOverviewItems = ({ serial, record, configuration, latestSessionStart, translate, locale }: ChargePointOverviewInputs): ConfigurationEntry[] => {
+export const toChargePointOverviewItems = ({ serial, record, configuration, latestSessionStart, translate }: ChargePointOverviewInputs): ConfigurationEntry[] => {
   const isOnline = record?.isOnline === true;
   const status = configuration.result?.currentStatus?.status;
   const statusLabel = getConfigurationStatusLabel(status) as TranslationKey | '';
@@ -36,14 +35,14 @@ export const toChargePointOverviewItems = ({ serial, record, configuration, late
   return [
     text('chargepoint__manual__serial', record?.serial ?? serial),
     text('__global__chargePoint__connectionStatus', translate(isOnline ? '_global__online' : '_global__offline'), isOnline ? 'success.800' : 'danger.600'),
-    text('_global__lastSeen', record?.lastSeen ? formatConfigurationTimestamps(record.lastSeen, locale) : translate('_global__notAvailable')),
-    text('chargePoint__chargeSession__lastSessionEnd', latestSessionStart ? formatConfigurationTimestamps(latestSessionStart, locale) : undefined),
+    text('_global__lastSeen', record?.lastSeen ? formatConfigurationTimestamps(record.lastSeen) : translate('_global__notAvailable')),
+    text('chargePoint__chargeSession__lastSessionEnd', latestSessionStart ? formatConfigurationTimestamps(latestSessionStart) : undefined),
     {
       type: 'groupedConfiguration',
       title: { id: '__global__configuration__lastConfiguration' },
       entries: [
         text('__global__configuration_status', statusLabel ? translate(statusLabel) : undefined, status === 'FAILED' ? 'danger.600' : 'success.800'),
-        text('__global__configuration__configuredOn', configuration.result?.startTime ? formatConfigurationTimestamps(configuration.result.startTime, locale) : undefined),
+        text('__global__configuration__configuredOn', configuration.result?.startTime ? formatConfigurationTimestamps(configuration.result.startTime) : undefined),
         text('configuration__copy__location', configuration.label),
         text('configuration__complete__overCurrentProtection', protection?.amp ? `${protection.phase} X ${protection.amp}` : undefined),
         text('configuration__setting__chargingLimit', toChargingLimitShare(configuration.chargingLimit, protection)),

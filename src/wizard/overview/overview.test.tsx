@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { changeLanguage } from '@/common/i18n';
 
 import { Phase } from '@/session/configuration/phase';
 
@@ -149,10 +151,20 @@ describe('the result card', () => {
 });
 
 describe('formatConfigurationTimestamps', () => {
+  afterEach(() => act(() => void changeLanguage('en')));
+
   it('writes day, full month, year and a 24-hour time', () => {
-    const text = formatConfigurationTimestamps('2027-01-01T21:05:09.000Z', 'en-GB');
-    expect(text).toMatch(/January 2027/);
-    expect(text).toMatch(/\d{2}:05:09/);
-    expect(formatConfigurationTimestamps('not a time', 'en-GB')).toBe('not a time');
+    expect(formatConfigurationTimestamps('2027-01-01T21:05:09.000Z')).toMatch(/^01 January 2027, \d{2}:05:09$/);
+    expect(formatConfigurationTimestamps('not a time')).toBe('not a time');
+  });
+
+  it.each([
+    ['de', 'Januar'],
+    ['fr', 'janvier'],
+    ['no', 'januar'],
+    ['fi', 'tammikuu'],
+  ])('names the month in the active language, %s', async (language, month) => {
+    await act(() => changeLanguage(language));
+    await waitFor(() => expect(formatConfigurationTimestamps('2027-01-15T12:00:00.000Z')).toContain(`15 ${month} 2027`));
   });
 });

@@ -30,8 +30,8 @@ export const ColorCurrentTransformersScreen = (props: StepProps<'colorCurrentTra
             key={type}
             testID={`configuration-color-current-transformers-${type}-button`}
             accessibilityLabel={`configuration-color-current-transformers-${type}-button`}
-            style={styles.card}
-            label={{ id: label }}
+            contentStyle={styles.row}
+            label={{ id: label, style: styles.label }}
             ImageComponent={<TransformerDrawing colour={colour} />}
             onPress={() => {
               step.store.setSiteConfiguration({ transformerType: type });
@@ -47,7 +47,9 @@ export const ColorCurrentTransformersScreen = (props: StepProps<'colorCurrentTra
 
 const styles = StyleSheet.create({
   cards: { gap: 12, marginTop: 16 },
-  card: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  // The label first and the drawing after it, across the card.
+  row: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  label: { marginTop: 0 },
   drawing: { flexDirection: 'row', alignItems: 'center' },
   ring: { width: 36, height: 36, borderRadius: 18, borderWidth: 8, backgroundColor: resolveColor('neutral.50') },
   cable: { width: 28, height: 4 },

@@ -107,6 +107,10 @@ describe('the summary items', () => {
     ]);
   });
 
+  it('shows the transformer colour as its card named it', () => {
+    expect(shown({ ...complete, transformerType: 'BLUE' })).toContainEqual(['configuration__setting__transformerType', 'T(general__blue)', undefined]);
+  });
+
   it('with an upgrade planned shows the calculated present values as fixed and the values after the upgrade', () => {
     const planned: ChargePointConfiguration = {
       ...complete,

@@ -13,6 +13,7 @@ import {
 import { getInstallationTypeLokaliseId } from '../rules/getInstallationTypeLokaliseId';
 import { getPercentageFormatter } from '../rules/kiloWatt';
 import { stringifyAmperage } from '../rules/stringifyAmperage';
+import { transformerTypeLabel } from '../rules/transformerTypeLabel';
 import type { ValidationResult } from '../rules/ValidationResult';
 import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
 import type { TranslationKey } from '@/translations/TranslationKey';
@@ -78,7 +79,7 @@ export const toDalvoConfigurationItems = ({ serial, configuration, onEdit, edits
   const items: ConfigurationEntry[] = [
     item('configuration__complete__serialNum', serial, undefined),
     item('configuration__setting__installationType', configuration.module ? getInstallationTypeLokaliseId(configuration.module) : undefined, 'installationType', validateModule(configuration)),
-    { ...item('configuration__setting__transformerType', configuration.transformerType, 'colorCurrentTransformers'), isHidden: !configuration.transformerType },
+    { ...item('configuration__setting__transformerType', transformerTypeLabel(configuration.transformerType, translate), 'colorCurrentTransformers'), isHidden: !configuration.transformerType },
   ];
   if (withUpgrade) items.push(item('configuration__gridConnectionAmperage__gridUpgrade__overview', translate('_global__agree'), 'gridUpgradePlanned'));
   items.push(present);
