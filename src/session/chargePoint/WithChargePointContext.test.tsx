@@ -9,7 +9,8 @@ import { useProcedureContext, WithProcedureContext, type ProcedureContextValue }
 import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
 
 import { executeRequest } from '../../../backoffice/execute';
-import { useChargePoint } from './useChargePoint';
+import { getLeaderChargePoint } from './chargePointSelectors';
+import { useChargePoint, useChargePointSelector } from './useChargePoint';
 import { useChargePointRequestStatus } from './useChargePointRequestStatus';
 import { CHARGE_POINT_POLL_MS, useChargePointContext, WithChargePointContext, type ChargePointContextValue } from './WithChargePointContext';
 
@@ -123,9 +124,10 @@ describe('a screen of one charge point', () => {
     (draws[serial] ??= []).push({ status: record?.status });
     return null;
   };
-  const requestDraws: boolean[] = [];
+  const requestDraws: { isSuccess: boolean; leaderStatus?: string }[] = [];
   const WaitingScreen = () => {
-    requestDraws.push(useChargePointRequestStatus()?.isSuccess === true);
+    const isSuccess = useChargePointRequestStatus()?.isSuccess === true;
+    requestDraws.push({ isSuccess, leaderStatus: useChargePointSelector(getLeaderChargePoint)?.status });
     return null;
   };
 
@@ -154,7 +156,8 @@ describe('a screen of one charge point', () => {
     expect(draws['02000101']).toHaveLength(first);
     expect(draws['02000102'].length).toBeGreaterThan(second);
     expect(draws['02000102'].at(-1)).toEqual({ status: 'Offline' });
-    // The screen that waits on the request saw it answered twice, each time only once the records were in.
-    expect(requestDraws.filter((isSuccess, index) => isSuccess && !requestDraws[index - 1])).toHaveLength(2);
+    // The screen that waits on the request saw it answered for each scan, and never before the answer's records were in.
+    expect(requestDraws.filter((draw, index) => draw.isSuccess && !requestDraws[index - 1]?.isSuccess)).toHaveLength(2);
+    expect(requestDraws.filter((draw) => draw.isSuccess).every((draw) => draw.leaderStatus !== undefined)).toBe(true);
   });
 });
