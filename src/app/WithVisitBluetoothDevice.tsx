@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { fetcher, GetBatDocument, type GetBatQuery, type GetBatQueryVariables } from '@/api';
 import { WithBluetoothDevice } from '@/bluetooth/WithBluetoothDevice';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePointRecords } from '@/session/chargePoint/useChargePoint';
 
 const requestBat = async (serial: string): Promise<string> => {
   const answer = await fetcher<GetBatQuery, GetBatQueryVariables>(GetBatDocument, { serial })();
@@ -13,7 +13,8 @@ const requestBat = async (serial: string): Promise<string> => {
 
 /** The Bluetooth device store of the visit, reading its charge points from the charge point store. */
 export const WithVisitBluetoothDevice = ({ children }: { children: ReactNode }) => {
-  const getBySerial = useChargePointContext()?.getBySerial;
-  const sources = useMemo(() => ({ requestBat, getBySerial: (serial: string) => getBySerial?.(serial) }), [getBySerial]);
+  // Redrawn with the records, so that the device follows a record that changes.
+  const records = useChargePointRecords();
+  const sources = useMemo(() => ({ requestBat, getBySerial: (serial: string) => records[serial] }), [records]);
   return <WithBluetoothDevice sources={sources}>{children}</WithBluetoothDevice>;
 };

@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { GraphQLError } from '@/api/GraphQLError';
 import { sendAppEvent } from '@/common/sendAppEvent';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
+import { useEvseStatus } from '@/session/chargePoint/useEvseStatus';
 import { Layout } from '@/ui/layout/Layout';
 
 import { line } from './look';
@@ -19,9 +20,8 @@ export const failureCode = (error: unknown): string | undefined => (error instan
 /** Enabling DizoZivuzi starts the test; a plugged-in cable blocks it. */
 export const TestSessionPrepareScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
-  const chargePoints = useChargePointContext();
-  const record = chargePoints?.getBySerial(serial);
-  const evses = chargePoints?.getEvseStatus(serial);
+  const record = useChargePoint(serial);
+  const evses = useEvseStatus(serial);
   const isBusy = (evses?.data ?? []).some((evse) => BUSY_EVSE.has(evse?.status ?? ''));
   const run = useTestRun(serial);
   const [isStarting, setStarting] = useState(false);

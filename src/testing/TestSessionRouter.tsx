@@ -6,7 +6,7 @@ import type { ChargePointContextParamList } from '@/app/routes';
 import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 import { isBluetoothEnabled } from '@/bluetooth/isBluetoothEnabled';
 import { CallSupportButton } from '@/common/CallSupportButton';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
 
 import { NewTestSessionReadyScreen, TestSessionReadyScreen } from './ready/TestSessionReadyScreen';
@@ -48,7 +48,7 @@ const NoTestMode = ({ onBack }: { onBack: () => void }) => (
 /** The test of one charge point; its first screen follows the type and the latest test session. */
 export const TestSessionRouter = ({ route, navigation }: Props) => {
   const { serial, afterCompletionGoToScreen, screen, params } = route.params;
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const { useLatestTestSession } = useTestSessionContext();
   const latest = useLatestTestSession({ serial });
   const information = record?.information;

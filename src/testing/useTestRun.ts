@@ -4,7 +4,7 @@ import type { StopAndGetTestSessionsMutation } from '@/api/types';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { isBluetoothEnabled } from '@/bluetooth/isBluetoothEnabled';
 import { sendAppEvent } from '@/common/sendAppEvent';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
 
 import { useTestSessionViaBle } from './bluetooth/useTestSessionViaBle';
@@ -16,7 +16,7 @@ import { toFinishOutcome, type FinishOutcome } from './toFinishOutcome';
  */
 export const useTestRun = (serial: string) => {
   const store = useTestSessionContext();
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const user = useAuthenticationContext()?.user;
   const viaBluetooth = isBluetoothEnabled(record);
   const ble = useTestSessionViaBle(serial);

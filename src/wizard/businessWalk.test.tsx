@@ -27,12 +27,12 @@ const FOLLOWERS = ['08A00202', '08A00203'];
 const mockConfigured: string[] = [];
 jest.mock('@/session/chargePoint/WithChargePointContext', () => ({
   useChargePointContext: () => ({
-    getBySerial: (serial: string) => ({ serial }),
     getConnectedSerials: () => ['08A00202', '08A00203'],
     setConfiguredChargePoint: (serial: string) => mockConfigured.push(serial),
     addChargePoint: () => undefined,
   }),
 }));
+jest.mock('@/session/chargePoint/useChargePoint', () => ({ useChargePoint: (serial: string) => ({ serial }) }));
 
 const Stack = createTintedStackNavigator();
 

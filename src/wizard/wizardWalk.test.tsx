@@ -18,8 +18,8 @@ const SERIAL = '02000101';
 const CATALOGUE_STEPS = ['installationType', 'installationModule', 'colorCurrentTransformers', 'location', 'gridConnection', 'gridUpgradePlanned', 'gridConnectionAfterUpgrade', 'overCurrentProtection', 'chargingLimit', 'additionalNotes'];
 
 let mockInformation: Record<string, unknown> = {};
-jest.mock('@/session/chargePoint/WithChargePointContext', () => ({
-  useChargePointContext: () => ({ getBySerial: () => ({ serial: '02000101', information: mockInformation }) }),
+jest.mock('@/session/chargePoint/useChargePoint', () => ({
+  useChargePoint: () => ({ serial: '02000101', information: mockInformation }),
 }));
 
 const Stack = createTintedStackNavigator();

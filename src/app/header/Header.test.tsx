@@ -15,12 +15,9 @@ import type { HeaderConfiguration } from '@/ui/header/types';
 
 const mockRecords: Record<string, ChargePointRecord> = {};
 const mockEvses: Record<string, { status: string; id: number }[]> = {};
-jest.mock('@/session/chargePoint/WithChargePointContext', () => ({
-  useChargePointContext: () => ({
-    getBySerial: (serial: string) => mockRecords[serial],
-    getEvseStatus: (serial: string) => ({ data: mockEvses[serial] }),
-  }),
-}));
+jest.mock('@/session/chargePoint/WithChargePointContext', () => ({ useChargePointContext: () => ({}) }));
+jest.mock('@/session/chargePoint/useChargePoint', () => ({ useChargePoint: (serial: string) => mockRecords[serial] }));
+jest.mock('@/session/chargePoint/useEvseStatus', () => ({ useEvseStatus: (serial: string) => ({ data: mockEvses[serial] }) }));
 
 const links = jest.requireMock<ReturnType<typeof import('@/platform/links/fake').createFakeLinks>>('@/platform/links');
 

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colorState, evseColorStatus } from '@/common/statusColors';
 import { firstLetterUppercase } from '@/common/text';
 import { externalLink } from '@/common/externalLink';
-import { useChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
+import { useEvseStatus } from '@/session/chargePoint/useEvseStatus';
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { ChargePointImage } from '@/ui/chargePoint/ChargePointImage';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { ThemedHeading } from '@/ui/ThemedHeading';
@@ -19,7 +21,7 @@ export interface HeaderChargePointProps {
 
 /** The route's charge point with its online state and the live status of its first EVSE. */
 /** The live status of the first EVSE; drawn only inside the charge point store, whose query it runs. */
-const FirstEvseStatus = ({ serial, useEvseStatus }: { serial: string; useEvseStatus: ChargePointContextValue['getEvseStatus'] }) => {
+const FirstEvseStatus = ({ serial }: { serial: string }) => {
   const firstStatus = useEvseStatus(serial).data?.[0]?.status;
   if (!firstStatus) return null;
   return (
@@ -33,9 +35,9 @@ const FirstEvseStatus = ({ serial, useEvseStatus }: { serial: string; useEvseSta
 };
 
 export const HeaderChargePoint = ({ serial, withImage }: HeaderChargePointProps) => {
-  const context = useChargePointContext();
+  const isInStore = useChargePointContext() !== undefined;
   const translate = useTranslate();
-  const record = context?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const isOnline = record?.helpers?.isOnline === true;
   const manual = record?.information?.assets?.links?.service?.manual;
 
@@ -62,7 +64,7 @@ export const HeaderChargePoint = ({ serial, withImage }: HeaderChargePointProps)
               {record.status}
             </ThemedHeading>
           )}
-          {context && <FirstEvseStatus serial={serial} useEvseStatus={context.getEvseStatus} />}
+          {isInStore && <FirstEvseStatus serial={serial} />}
         </View>
         {withImage && isHttpsAddress(manual) && (
           <Pressable style={styles.manual} onPress={() => void externalLink(manual)} accessibilityRole="link" testID="header-service-manual">

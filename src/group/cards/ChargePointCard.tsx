@@ -1,4 +1,4 @@
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 
 import { ChargePointGroupListCard } from './ChargePointGroupListCard';
@@ -20,7 +20,7 @@ export interface ChargePointCardProps {
 
 /** A group member's card, looked up in the stores by its serial. */
 export const ChargePointCard = ({ serial, label, isOnline, isDisabled = false, isTesting, isLoading, isConfigurationSubmitted, hideCardContent, versionSupported, onPress, testID }: ChargePointCardProps) => {
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const configuration = useConfigurationContext().getConfiguration(serial);
   const status = configuration?.result?.currentStatus?.status;
   const { configurationStatus, cardStatus } = toLatestConfigurationStatus({

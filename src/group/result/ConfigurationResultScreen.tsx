@@ -3,7 +3,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { StyleSheet, View } from 'react-native';
 
 import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePointRecords } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
@@ -29,7 +29,7 @@ export const ConfigurationResultScreen = ({ route, navigation }: Props) => {
   const routeParams = route.params;
   const leader = routeParams.serial;
   const signedIn = navigation as unknown as StackNavigationProp<ParamListBase>;
-  const chargePoints = useChargePointContext();
+  const records = useChargePointRecords();
   const { getConfiguration, siteConfiguration } = useConfigurationContext();
   const { getCompleteProcedureBySerial, getProcedureBySerial } = useProcedureContext();
   const testSessions = useTestSessionContext();
@@ -43,7 +43,7 @@ export const ConfigurationResultScreen = ({ route, navigation }: Props) => {
   const isConfigureInFlight = useIsConfigureInFlight();
   const testMode = useGroupTestMode(allSerials);
 
-  const getRecord = (serial: string) => chargePoints?.getBySerial(serial);
+  const getRecord = (serial: string) => records[serial];
   const getSteps = (serial: string) => getProcedureBySerial(serial).steps;
   const siteKeys = siteSteps.map((step) => String(step.key));
   const results = toSiteFlowResults({

@@ -1,5 +1,7 @@
 import type { GroupSerials } from '@/app/routes';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { getGroupHelpers } from '@/session/chargePoint/chargePointSelectors';
+import { useChargePointRecords, useChargePointSelector } from '@/session/chargePoint/useChargePoint';
+import { useChargePointRequestStatus } from '@/session/chargePoint/useChargePointRequestStatus';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
@@ -13,7 +15,9 @@ import { useNow } from './useNow';
  * the leader's latest configurations, whose answers land in the stores the state is read from.
  */
 export const useGroupConfigurationResults = (serials: GroupSerials): GroupConfigurationResults => {
-  const chargePoints = useChargePointContext();
+  const records = useChargePointRecords();
+  const groupHelpers = useChargePointSelector(getGroupHelpers);
+  const requestStatus = useChargePointRequestStatus();
   const { getConfiguration } = useConfigurationContext();
   const testSessions = useTestSessionContext();
   const allSerials = [serials.kovra, ...serials.mirels];
@@ -23,11 +27,11 @@ export const useGroupConfigurationResults = (serials: GroupSerials): GroupConfig
   useLatestConfiguration(serials.kovra);
   return toGroupConfigurationResults({
     serials,
-    isLoading: chargePoints?.requestStatus.isLoading ?? false,
-    getRecord: (serial) => chargePoints?.getBySerial(serial),
+    isLoading: requestStatus?.isLoading ?? false,
+    getRecord: (serial) => records[serial],
     getConfiguration: (serial) => getConfiguration(serial),
     testSessions: testSessions.getTestSessions({ serials: allSerials }),
-    groupHelpers: chargePoints?.getGroupChargePoint(allSerials).groupHelpers,
+    groupHelpers,
     now,
   });
 };

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import type { ConfigurationRouteParams } from '@/app/routes';
 import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePointRecords } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
@@ -26,7 +26,7 @@ type Props = StackScreenProps<ChargePointRouterParamList, 'configurationSummary'
 export const SummaryScreen = ({ route, navigation }: Props) => {
   const routeParams = route.params;
   const signedIn = navigation as unknown as StackNavigationProp<ParamListBase>;
-  const chargePoints = useChargePointContext();
+  const records = useChargePointRecords();
   const { getConfiguration, siteConfiguration, configurationState } = useConfigurationContext();
   const { getCompleteProcedureBySerial, getProcedureBySerial } = useProcedureContext();
   const { leader, followers, allSerials, getSteps, siteSteps } = useSiteGroup(routeParams.serial);
@@ -47,7 +47,7 @@ export const SummaryScreen = ({ route, navigation }: Props) => {
     openWizard({ serial, steps, procedure: plan, screen: steps[0], params: { ...routeParams, serial, steps: [...plan.steps, 'mirelConfigurationOverview', 'configurationSummary'], procedure: plan } });
   };
 
-  const getRecord = (serial: string) => chargePoints?.getBySerial(serial);
+  const getRecord = (serial: string) => records[serial];
   const items = toChargePointSummaryItems({ serials: allSerials, getRecord, getConfiguration, getSteps, onEdit: onChargePointEdit });
   const siteItems = toOnsiteConfigurationItems({ configuration: siteConfiguration, steps: siteSteps, onEdit: onSiteEdit, isReadOnly: false });
   const phases = toSummaryScreenPhases({ siteAnswers: toOnsiteAnswers(siteConfiguration, siteSteps), items, leaderSerial: leader, getRecord, siteConfiguration });

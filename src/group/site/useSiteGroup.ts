@@ -1,4 +1,5 @@
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { getConnectedSerials, getLeaderChargePoint } from '@/session/chargePoint/chargePointSelectors';
+import { useChargePointSelector } from '@/session/chargePoint/useChargePoint';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 
 /**
@@ -6,10 +7,9 @@ import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
  * serial of the visit in the store's order, and each one's charge point steps once they arrived.
  */
 export const useSiteGroup = (fallbackLeader: string) => {
-  const chargePoints = useChargePointContext();
   const { procedure } = useProcedureContext();
-  const leader = chargePoints?.getLeaderChargePoint()?.serial ?? fallbackLeader;
-  const followers = (chargePoints?.getConnectedSerials() ?? []).filter((serial) => serial !== leader);
+  const leader = useChargePointSelector(getLeaderChargePoint)?.serial ?? fallbackLeader;
+  const followers = useChargePointSelector(getConnectedSerials).filter((serial) => serial !== leader);
   const getSteps = (serial: string) => procedure.chargePoints?.[serial]?.map((step) => String(step.key));
   return { leader, followers, allSerials: [leader, ...followers], getSteps, siteSteps: procedure.onSite ?? [] };
 };

@@ -7,6 +7,8 @@ import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynami
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { sendAppEvent } from '@/common/sendAppEvent';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
+import { useChargePointRequestStatus } from '@/session/chargePoint/useChargePointRequestStatus';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { useGroupContext } from '@/session/group/useGroupContext';
@@ -31,7 +33,7 @@ export const ChargePointIsConnectingScreen = ({ route, navigation }: Props) => {
   const group = useGroupContext(serial);
 
   // A gate ends the visit's work here: the polls of this screen stop and nothing routes on.
-  const record = chargePoints?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const gate = record ? toFeatureGate(record.information?.commercial?.name, user?.features) : undefined;
   const hasGone = useRef(false);
   const latest = useLatestConfiguration(serial, { enabled: gate === undefined });
@@ -65,7 +67,7 @@ export const ChargePointIsConnectingScreen = ({ route, navigation }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each new record
   }, [record]);
 
-  const requestStatus = chargePoints?.requestStatus;
+  const requestStatus = useChargePointRequestStatus();
   const latestState = { isFetched: latest.isFetched, isSuccess: latest.isSuccess, isError: latest.isError };
   useEffect(() => {
     if (!requestStatus || hasGone.current) return;

@@ -9,14 +9,12 @@ let mockHelpers: ConfigurationHelpers | undefined;
 jest.mock('@/session/configuration/useConfigurationContext', () => ({
   useConfigurationContext: () => ({ getConfiguration: () => ({ _helpers: mockHelpers }) }),
 }));
-jest.mock('@/session/chargePoint/WithChargePointContext', () => ({
-  useChargePointContext: () => ({
-    getBySerial: () => ({
-      information: {
-        processes: { configuration: { procedures: ['gridConnection', 'installationModule', 'chargingLimit'] } },
-        dynamicPowerSolutions: { dynamicPowerManagement: { module: null } },
-      },
-    }),
+jest.mock('@/session/chargePoint/useChargePoint', () => ({
+  useChargePoint: () => ({
+    information: {
+      processes: { configuration: { procedures: ['gridConnection', 'installationModule', 'chargingLimit'] } },
+      dynamicPowerSolutions: { dynamicPowerManagement: { module: null } },
+    },
   }),
 }));
 

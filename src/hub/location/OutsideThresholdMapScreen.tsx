@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ChargePointContextParamList } from '@/app/routes';
 import { debugConsoleLog } from '@/common/sendAppEvent';
 import type { Coordinates } from '@/platform/location/types';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { Layout } from '@/ui/layout/Layout';
@@ -20,7 +20,7 @@ type Props = StackScreenProps<ChargePointContextParamList, 'outsideThresholdMap'
 /** Asks where the charge point stands before the wizard starts; no map is drawn under the pin. */
 export const OutsideThresholdMapScreen = ({ route, navigation }: Props) => {
   const { serial, procedure } = route.params;
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const configuration = useConfigurationContext().getConfiguration(serial);
   const { requestLocation } = useGetCurrentLocation();
   const { height } = useWindowDimensions();

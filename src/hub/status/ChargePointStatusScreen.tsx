@@ -5,7 +5,7 @@ import { useGetLatestTransactionQuery } from '@/api/accessors';
 import { back, header, MENU } from '@/app/routeHeaders';
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { useGroupContext } from '@/session/group/useGroupContext';
@@ -24,7 +24,7 @@ type Props = StackScreenProps<ChargePointRouterParamList, 'status'>;
 export const ChargePointStatusScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
   const user = useAuthenticationContext()?.user;
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const { getConfiguration, configurationState, setConfigurationState } = useConfigurationContext();
   const configuration = getConfiguration(serial);
   const run = useRef(configurationState);

@@ -5,7 +5,7 @@ import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNa
 import type { ChargePointContextParamList } from '@/app/routes';
 import { isBluetoothEnabled } from '@/bluetooth/isBluetoothEnabled';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 
 import { TAVIK_ROUTES, type TavikParamList } from './tavikRoutes';
 
@@ -19,7 +19,7 @@ type Props = StackScreenProps<ChargePointContextParamList, 'tavik'>;
  */
 export const TavikRouter = ({ route, navigation }: Props) => {
   const { serial } = route.params;
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const connectToDevice = useBluetoothDeviceContext().connectToDevice;
   const decidedFor = useRef<string | undefined>(undefined);
 

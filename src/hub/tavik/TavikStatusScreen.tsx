@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { ConfigurationUpdateMode } from '@/session/configuration/modes';
 import type { ConfigurationMode } from '@/session/configuration/modes';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
@@ -31,7 +31,7 @@ type Props = StackScreenProps<TavikParamList, 'status'>;
 /** The hub of a second-generation charge point: its connection as the charge point reports it, and what to do next. */
 export const TavikStatusScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const { query, deviceStatus } = useBluetoothDeviceContext();
   const isFocused = useIsScreenFocused();
   const lostLink = hasLostLink({ isError: query?.isError === true, isStatusLoading: deviceStatus?.isLoading !== false });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useBlockChargePointMutation } from '@/api/accessors';
 import type { SerialParams } from '@/app/routes';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import { Layout } from '@/ui/layout/Layout';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
@@ -40,7 +40,7 @@ type Props = StackScreenProps<{ actionsOverview: SerialParams }, 'actionsOvervie
 export const ActionsOverviewScreen = ({ route, navigation }: Props) => {
   const serial = route.params?.serial ?? '';
   const [isBlockModalOpen, setBlockModalOpen] = useState(false);
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const body = useActionsOverviewScreenBodyEntries(setBlockModalOpen, serial, navigation as never);
   const modal = useActionsOverviewScreenModalEntries(setBlockModalOpen, isBlockModalOpen, record);
   return <Layout tint="grey" testID="maintenance.actions" sections={{ body, modal }} />;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGetLatestTransactionQuery, useResetChargePointMutation, useStopTransactionMutation, useUnBlockChargePointMutation, useUnlockConnectorMutation } from '@/api/accessors';
 import { i18n } from '@/common/i18n';
 import { nativeAlert } from '@/platform/nativeAlert';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import type { LayoutSection } from '@/ui/layout/LayoutSections';
 import { resolveColor } from '@/ui/theme/colors';
@@ -39,7 +39,7 @@ const paragraph = (
 /** The Actions tab: per-EVSE start, stop and unlock, then diagnostics, reset, a new key and blocking. */
 export const useActionsOverviewScreenBodyEntries = (setBlockModalOpen: (open: boolean) => void, serial: string, navigation: NavigatesToMaintenanceRoute): LayoutSection => {
   const translate = useTranslate();
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   // A card stops only the transaction that runs on its own EVSE, as the back office reports it.
   const latestTransaction = useGetLatestTransactionQuery({ serial }, { refetchInterval: 5000, select: (data) => data.TS_latestTransaction });
   const stop = useStopTransactionMutation();

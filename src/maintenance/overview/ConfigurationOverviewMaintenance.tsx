@@ -4,7 +4,7 @@ import { useGetChargePointPropertiesQuery } from '@/api/accessors';
 import type { GetChargePointPropertiesQuery } from '@/api/types';
 import { firstLetterUppercase } from '@/common/text';
 import { useActiveTask } from '@/hub/status/useActiveTask';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
@@ -39,7 +39,7 @@ export const useConfigurationMaintenanceItems = (configuration: ChargePointConfi
 
 export const ConfigurationOverviewMaintenance = ({ route }: Props) => {
   const serial = route.params?.serial ?? '';
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const configuration = useConfigurationContext().getConfiguration(serial);
   const properties = useGetChargePointPropertiesQuery({ serial, filter: {} }, { refetchOnWindowFocus: false });
   const task = useActiveTask(serial).data;

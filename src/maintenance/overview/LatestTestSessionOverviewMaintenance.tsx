@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { TestSessionRecord } from '@/api/types';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
@@ -37,7 +37,7 @@ export const useLatestTestSessionItemsMaintenance = (session: TestSessionRecord 
 
 export const LatestTestSessionOverviewMaintenance = ({ route }: Props) => {
   const serial = route.params?.serial ?? '';
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const configuration = useConfigurationContext().getConfiguration(serial);
   const session = useTestSessionContext().useLatestTestSession({ serial }).data;
   const { startTest } = useMaintenanceNavigation(serial);

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGetTransactionListQuery } from '@/api/accessors';
 import type { GetTransactionListQuery } from '@/api/types';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useEvseStatus } from '@/session/chargePoint/useEvseStatus';
 import { Alert } from '@/ui/Alert';
 import { Layout } from '@/ui/layout/Layout';
 import { resolveColor } from '@/ui/theme/colors';
@@ -52,7 +52,7 @@ const TransactionRow = ({ transaction }: { transaction: ListedTransaction }) => 
 export const ListChargeSessionScreen = ({ route }: Props) => {
   const serial = route.params?.serial ?? '';
   const translate = useTranslate();
-  const evses = useChargePointContext()?.getEvseStatus(serial);
+  const evses = useEvseStatus(serial);
   const evseList = evses?.data;
   // The EVSE is named by its own id from the answer, not by its place in the list.
   const [evseId, setEvseId] = useState(1);

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useGetLatestTransactionQuery } from '@/api/accessors';
 import { useStatusScreenBodyEntries } from '@/hub/status/useStatusScreenBodyEntries';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
@@ -19,7 +19,7 @@ type Props = StackScreenProps<OverviewParamList, 'status'>;
 
 /** The three maintenance cards for the charge point; none while its record is unknown. */
 export const useMaintenanceStatusBodyEntries = (serial: string) => {
-  const chargePoint = useChargePointContext()?.getBySerial(serial);
+  const chargePoint = useChargePoint(serial);
   const configuration = useConfigurationContext().getConfiguration(serial);
   const testSession = useTestSessionContext().useLatestTestSession({ serial, options: { poll: true } });
   const { configure, startTest, open } = useMaintenanceNavigation(serial);
@@ -38,7 +38,7 @@ export const useMaintenanceStatusBodyEntries = (serial: string) => {
 
 export const MaintenanceChargePointStatusScreen = ({ route }: Props) => {
   const serial = route.params?.serial ?? '';
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const configuration = useConfigurationContext().getConfiguration(serial);
   const latestTransaction = useGetLatestTransactionQuery({ serial }, { refetchInterval: 5000, refetchOnWindowFocus: false });
   const isFocused = useIsScreenFocused();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useProcedure } from '@/wizard/engine/useProcedure';
@@ -24,7 +24,7 @@ export const modelOf = (commercialName: string | null | undefined): 'kovra' | 'm
 export const useMaintenanceNavigation = (serial: string) => {
   const navigation = useNavigation() as unknown as NavigatesByName;
   const toast = useToastContext();
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const configuration = useConfigurationContext().getConfiguration(serial);
   const procedure = useProcedure();
   const model = modelOf(record?.information?.commercial?.name);

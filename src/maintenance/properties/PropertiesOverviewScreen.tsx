@@ -7,7 +7,7 @@ import { useGetChargePointConfigurationMutation, useGetChargePointPropertiesQuer
 import type { SerialParams } from '@/app/routes';
 import { Format } from '@/common/constants/formats';
 import { i18n } from '@/common/i18n';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useUIContext } from '@/session/ui/WithUIContext';
 import { ThemedInput } from '@/ui/form/ThemedInput';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
@@ -34,7 +34,7 @@ export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
   const toast = useToastContext();
   const { UIStore } = useUIContext();
   const isSearchShown = UIStore.showPropertySearchInput;
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const isOnline = record?.helpers?.isOnline === true;
   const [list, dispatch] = useReducer(propertiesListReducer, isSearchShown, initialPropertiesList);
   const [chosen, setChosen] = useState<ListItem>();

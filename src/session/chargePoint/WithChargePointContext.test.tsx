@@ -9,6 +9,9 @@ import { useProcedureContext, WithProcedureContext, type ProcedureContextValue }
 import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
 
 import { executeRequest } from '../../../backoffice/execute';
+import { getLeaderChargePoint } from './chargePointSelectors';
+import { useChargePoint, useChargePointSelector } from './useChargePoint';
+import { useChargePointRequestStatus } from './useChargePointRequestStatus';
 import { CHARGE_POINT_POLL_MS, useChargePointContext, WithChargePointContext, type ChargePointContextValue } from './WithChargePointContext';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
@@ -111,5 +114,50 @@ describe('the charge point poll', () => {
     expect(askedSerials()).toBe(before + 1);
     await nextPoll();
     expect(askedSerials()).toBe(before + 2);
+  });
+});
+
+describe('a screen of one charge point', () => {
+  const draws: Record<string, { status?: string }[]> = {};
+  const ScreenOf = ({ serial }: { serial: string }) => {
+    const record = useChargePoint(serial);
+    (draws[serial] ??= []).push({ status: record?.status });
+    return null;
+  };
+  const requestDraws: { isSuccess: boolean; leaderStatus?: string }[] = [];
+  const WaitingScreen = () => {
+    const isSuccess = useChargePointRequestStatus()?.isSuccess === true;
+    requestDraws.push({ isSuccess, leaderStatus: useChargePointSelector(getLeaderChargePoint)?.status });
+    return null;
+  };
+
+  it('is drawn again only for its own charge point', async () => {
+    render(
+      <>
+        <Probe />
+        <ScreenOf serial="02000101" />
+        <ScreenOf serial="02000102" />
+        <WaitingScreen />
+      </>,
+      { wrapper: Stores },
+    );
+    act(() => chargePoints!.addInitialChargePointBySerial('02000101'));
+    await settle();
+    expect(draws['02000101'].at(-1)).toEqual({ status: 'Online' });
+    const first = draws['02000101'].length;
+    const second = draws['02000102'].length;
+
+    // A second scan: the poll now asks for the other serial only, and its flags change on the way.
+    act(() => chargePoints!.addInitialChargePointBySerial('02000102'));
+    await settle();
+    await nextPoll();
+    act(() => chargePoints!.updateChargePointHelpers('02000102', { addressMatch: true }));
+
+    expect(draws['02000101']).toHaveLength(first);
+    expect(draws['02000102'].length).toBeGreaterThan(second);
+    expect(draws['02000102'].at(-1)).toEqual({ status: 'Offline' });
+    // The screen that waits on the request saw it answered for each scan, and never before the answer's records were in.
+    expect(requestDraws.filter((draw, index) => draw.isSuccess && !requestDraws[index - 1]?.isSuccess)).toHaveLength(2);
+    expect(requestDraws.filter((draw) => draw.isSuccess).every((draw) => draw.leaderStatus !== undefined)).toBe(true);
   });
 });

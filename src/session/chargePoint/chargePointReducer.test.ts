@@ -10,13 +10,9 @@ import type { ChargePointState } from './types';
 const details = (serial: string, extra: Record<string, unknown> = {}) => ({ serial, isOnline: true, versionSupported: true, firmwareVersion: '1.0', ...extra });
 const model = (name: string) => ({ commercial: { name } });
 
-// Applies an answer the way the provider does: group helpers first, then each record in answer order.
-const applyAnswer = (state: ChargePointState, answer: GetChargePointsAnswer): ChargePointState => {
-  const { chargePoints, groupHelpers } = toChargePointRecords(answer, state.serialOrder);
-  let next = chargePointReducer(state, { type: ChargePointStateActions.AddGroupHelpers, payload: { groupHelpers } });
-  for (const chargePoint of chargePoints) next = chargePointReducer(next, { type: ChargePointStateActions.AddChargePointBySerial, payload: { chargePoint } });
-  return next;
-};
+// Applies an answer the way the provider does: one action, asked for the serials of the order.
+const applyAnswer = (state: ChargePointState, answer: GetChargePointsAnswer): ChargePointState =>
+  chargePointReducer(state, { type: ChargePointStateActions.ApplyAnswer, payload: { answer, serials: state.serialOrder } });
 
 const scanned = (serial: string, state = INITIAL_CHARGE_POINT_STATE) =>
   chargePointReducer(state, { type: ChargePointStateActions.AddInitialChargePointBySerial, payload: { serial } });
@@ -25,6 +21,70 @@ const configure = (state: ChargePointState, serial: string): ChargePointState =>
   const serialOrder = toConfiguredOrder(state, serial);
   return serialOrder ? chargePointReducer(state, { type: ChargePointStateActions.setConfiguredChargePoint, payload: { serial, serialOrder } }) : state;
 };
+
+const deepFreeze = <T>(value: T): T => {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+};
+
+const leaderAnswer = { CP_chargePointDetails: [details('A', { children: ['B'] }), details('B', { isOnline: false })], PC_getChargePointTypeBySerials: [model('Model A'), model('Model B')] };
+const held: ChargePointState = {
+  chargePoints: { A: { isLeader: true, isConfigured: true, information: model('Held A'), helpers: { addressMatch: true } as never } },
+  serialOrder: ['A', 'B'],
+};
+const applying = (answer: GetChargePointsAnswer, serials: string[]) => ({ type: ChargePointStateActions.ApplyAnswer, payload: { answer, serials } }) as const;
+
+describe('the reducer', () => {
+  it.each<[string, ChargePointState, Parameters<typeof chargePointReducer>[1], ChargePointState]>([
+    ['a scan makes the serial the leader and the whole order', held, { type: ChargePointStateActions.AddInitialChargePointBySerial, payload: { serial: 'C' } }, { ...held, chargePoints: { ...held.chargePoints, C: { isLeader: true } }, serialOrder: ['C'] }],
+    ['an added serial goes to the end of the order', held, { type: ChargePointStateActions.AddChargePointSerial, payload: { serial: 'C' } }, { ...held, serialOrder: ['A', 'B', 'C'] }],
+    ['helper flags are laid over the held ones', held, { type: ChargePointStateActions.UpdateChargePointHelperValue, payload: { serial: 'A', helperValue: { isOnline: true } } }, { ...held, chargePoints: { A: { ...held.chargePoints.A, helpers: { addressMatch: true, isOnline: true } as never } } }],
+    ['a configured serial takes the order it is given', held, { type: ChargePointStateActions.setConfiguredChargePoint, payload: { serial: 'B', serialOrder: ['B', 'A'] } }, { ...held, chargePoints: { ...held.chargePoints, B: { isConfigured: true } }, serialOrder: ['B', 'A'] }],
+    ['the end of the visit drops everything', held, { type: ChargePointStateActions.EndVisit }, INITIAL_CHARGE_POINT_STATE],
+    [
+      'an answer brings the followers, keeps the flags the answer does not carry and replaces the helpers',
+      { ...held, serialOrder: ['A'] },
+      applying(leaderAnswer, ['A', 'B']),
+      {
+        chargePoints: {
+          A: { ...toChargePointRecords(leaderAnswer, ['A', 'B']).chargePoints[0], isLeader: true, isConfigured: true, status: 'Online', connectedTo: ['B'] },
+          B: { ...toChargePointRecords(leaderAnswer, ['A', 'B']).chargePoints[1], isConfigured: undefined, status: 'Offline', connectedTo: [] },
+        },
+        serialOrder: ['A', 'B'],
+        groupHelpers: { withSameFirmwareVersion: true, withAllFirmwareVersionSupported: true },
+        answer: leaderAnswer,
+      },
+    ],
+    [
+      'an answer whose catalogue does not match its serials keeps the held model',
+      held,
+      applying({ CP_chargePointDetails: [details('A')], PC_getChargePointTypeBySerials: [model('Model A')] }, ['A', 'B']),
+      {
+        ...held,
+        chargePoints: { A: { ...toChargePointRecords({ CP_chargePointDetails: [details('A')] }, ['A']).chargePoints[0], isLeader: true, isConfigured: true, information: model('Held A'), status: 'Online', connectedTo: [] } },
+        groupHelpers: { withSameFirmwareVersion: true, withAllFirmwareVersionSupported: true },
+        answer: { CP_chargePointDetails: [details('A')], PC_getChargePointTypeBySerials: [model('Model A')] },
+      },
+    ],
+    ['an answer without records changes no record', held, applying({}, ['A', 'B']), { ...held, groupHelpers: { withSameFirmwareVersion: true, withAllFirmwareVersionSupported: true }, answer: {} }],
+  ])('%s', (_name, before, action, after) => {
+    const frozen = deepFreeze(structuredClone(before));
+    expect(chargePointReducer(frozen, action)).toEqual(after);
+    // The same state and action give the same state again: nothing was kept between the calls.
+    expect(chargePointReducer(frozen, action)).toEqual(after);
+  });
+
+  it('applies a whole answer as the records one after the other would', () => {
+    const before = scanned('A');
+    const { chargePoints, groupHelpers } = toChargePointRecords(leaderAnswer, ['A']);
+    let oneByOne = chargePointReducer(before, { type: ChargePointStateActions.AddGroupHelpers, payload: { groupHelpers } });
+    for (const chargePoint of chargePoints) oneByOne = chargePointReducer(oneByOne, { type: ChargePointStateActions.AddChargePointBySerial, payload: { chargePoint } });
+    expect(chargePointReducer(before, applying(leaderAnswer, ['A']))).toEqual({ ...oneByOne, answer: leaderAnswer });
+  });
+});
 
 describe('the visit order', () => {
   it('starts with the scanned serial as leader, before any answer', () => {

@@ -1,3 +1,5 @@
+import type { GetChargePointsAnswer } from './answerTypes';
+import { toChargePointRecords } from './toChargePointRecords';
 import type { ChargePointHelpers, ChargePointRecord, ChargePointState, GroupHelpers, PolledChargePoint } from './types';
 
 export const ChargePointStateActions = {
@@ -7,6 +9,7 @@ export const ChargePointStateActions = {
   AddInitialChargePointBySerial: 'ADD_INIT_CHARGE_POINT_BY_SERIAL',
   AddGroupHelpers: 'ADD_GROUP_HELPERS',
   AddChargePointSerial: 'ADD_CHARGE_POINT',
+  ApplyAnswer: 'APPLY_ANSWER',
   EndVisit: 'END_VISIT',
 } as const;
 
@@ -17,6 +20,8 @@ export type ChargePointAction =
   | { type: typeof ChargePointStateActions.AddInitialChargePointBySerial; payload: { serial: string } }
   | { type: typeof ChargePointStateActions.AddGroupHelpers; payload: { groupHelpers: GroupHelpers } }
   | { type: typeof ChargePointStateActions.AddChargePointSerial; payload: { serial: string } }
+  /** A whole poll answer; `serials` are the serials it was asked for, which its catalogue list follows. */
+  | { type: typeof ChargePointStateActions.ApplyAnswer; payload: { answer: GetChargePointsAnswer; serials: readonly string[] } }
   | { type: typeof ChargePointStateActions.EndVisit };
 
 export const INITIAL_CHARGE_POINT_STATE: ChargePointState = { chargePoints: {}, serialOrder: [] };
@@ -26,40 +31,49 @@ const withRecord = (state: ChargePointState, serial: string, change: (record: Ch
   [serial]: change(state.chargePoints[serial] ?? {}),
 });
 
+const addChargePointBySerial = (state: ChargePointState, chargePoint: PolledChargePoint): ChargePointState => {
+  const serialOrder = [...state.serialOrder];
+  for (const serial of [chargePoint.serial, ...(chargePoint.children ?? [])]) {
+    if (!serialOrder.includes(serial)) serialOrder.push(serial);
+  }
+  const chargePoints = withRecord(state, chargePoint.serial, (stored) => ({
+    ...stored,
+    ...chargePoint,
+    // An answer whose catalogue could not be matched to its serials keeps what is held.
+    information: chargePoint.information ?? stored.information,
+    status: chargePoint.isOnline === true ? 'Online' : 'Offline',
+    isConfigured: stored.isConfigured,
+    connectedTo: chargePoint.children ?? [],
+  }));
+  return { ...state, chargePoints, serialOrder };
+};
+
+/** The group helpers first, then each record in answer order, each seeing the state the last one left. */
+const applyAnswer = (state: ChargePointState, answer: GetChargePointsAnswer, serials: readonly string[]): ChargePointState => {
+  const { chargePoints, groupHelpers } = toChargePointRecords(answer, serials);
+  return { ...chargePoints.reduce(addChargePointBySerial, { ...state, groupHelpers }), answer };
+};
+
 export const chargePointReducer = (state: ChargePointState, action: ChargePointAction): ChargePointState => {
-  const typed = action;
-  switch (typed.type) {
+  switch (action.type) {
     case ChargePointStateActions.AddInitialChargePointBySerial: {
-      const { serial } = typed.payload;
+      const { serial } = action.payload;
       return { ...state, chargePoints: withRecord(state, serial, (record) => ({ ...record, isLeader: true })), serialOrder: [serial] };
     }
     case ChargePointStateActions.AddChargePointSerial:
-      return { ...state, serialOrder: [...state.serialOrder, typed.payload.serial] };
-    case ChargePointStateActions.AddChargePointBySerial: {
-      const { chargePoint } = typed.payload;
-      const serialOrder = [...state.serialOrder];
-      for (const serial of [chargePoint.serial, ...(chargePoint.children ?? [])]) {
-        if (!serialOrder.includes(serial)) serialOrder.push(serial);
-      }
-      const chargePoints = withRecord(state, chargePoint.serial, (stored) => ({
-        ...stored,
-        ...chargePoint,
-        // An answer whose catalogue could not be matched to its serials keeps what is held.
-        information: chargePoint.information ?? stored.information,
-        status: chargePoint.isOnline === true ? 'Online' : 'Offline',
-        isConfigured: stored.isConfigured,
-        connectedTo: chargePoint.children ?? [],
-      }));
-      return { ...state, chargePoints, serialOrder };
-    }
+      return { ...state, serialOrder: [...state.serialOrder, action.payload.serial] };
+    case ChargePointStateActions.AddChargePointBySerial:
+      return addChargePointBySerial(state, action.payload.chargePoint);
+    case ChargePointStateActions.ApplyAnswer:
+      return applyAnswer(state, action.payload.answer, action.payload.serials);
     case ChargePointStateActions.setConfiguredChargePoint: {
-      const { serial, serialOrder } = typed.payload;
+      const { serial, serialOrder } = action.payload;
       return { ...state, chargePoints: withRecord(state, serial, (record) => ({ ...record, isConfigured: true })), serialOrder };
     }
     case ChargePointStateActions.AddGroupHelpers:
-      return { ...state, groupHelpers: typed.payload.groupHelpers };
+      return { ...state, groupHelpers: action.payload.groupHelpers };
     case ChargePointStateActions.UpdateChargePointHelperValue: {
-      const { serial, helperValue } = typed.payload;
+      const { serial, helperValue } = action.payload;
       return {
         ...state,
         chargePoints: withRecord(state, serial, (record) => ({ ...record, helpers: { ...record.helpers, ...helperValue } as ChargePointHelpers })),

@@ -21,3 +21,5 @@ export const getGroupChargePoint = (state: ChargePointState, serials: readonly s
   chargePoints: serials.map((serial) => state.chargePoints[serial]).filter((record): record is ChargePointRecord => record !== undefined),
   groupHelpers: state.groupHelpers,
 });
+
+export const getGroupHelpers = (state: ChargePointState): GroupHelpers | undefined => state.groupHelpers;

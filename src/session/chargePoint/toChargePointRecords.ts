@@ -1,6 +1,6 @@
 import { Fs_TaskStatus } from '@/api/enums';
 
-import type { ChargePointInformation, GetChargePointsAnswer } from './answerTypes';
+import type { ChargePointInformation, ConfigurationProcesses, GetChargePointsAnswer } from './answerTypes';
 import type { ChargePointHelpers, GroupHelpers, PolledChargePoint } from './types';
 
 export interface PolledChargePoints {
@@ -62,4 +62,13 @@ export const toChargePointRecords = (answer: GetChargePointsAnswer, askedSerials
   });
 
   return { chargePoints, groupHelpers: toGroupHelpers(chargePoints) };
+};
+
+/** The catalogue's configuration processes of each charge point of the answer that has them, in answer order. */
+export const toConfigurationProcesses = (answer: GetChargePointsAnswer, askedSerials: readonly string[]): [serial: string, processes: ConfigurationProcesses][] => {
+  const catalogue = catalogueBySerial(answer, askedSerials);
+  return present(answer.CP_chargePointDetails).flatMap(({ serial }) => {
+    const processes = catalogue.get(serial)?.processes?.configuration;
+    return processes ? [[serial, processes] as [string, ConfigurationProcesses]] : [];
+  });
 };

@@ -1,4 +1,4 @@
-import type { ActiveFirmwareTask, ActiveTransaction, ChargePointDetails, ChargePointInformation, Evse } from './answerTypes';
+import type { ActiveFirmwareTask, ActiveTransaction, ChargePointDetails, ChargePointInformation, Evse, GetChargePointsAnswer } from './answerTypes';
 
 export interface ChargePointHelpers {
   isOnline: boolean;
@@ -38,4 +38,6 @@ export interface ChargePointState {
   chargePoints: Record<string, ChargePointRecord>;
   serialOrder: string[];
   groupHelpers?: GroupHelpers;
+  /** The poll answer the records were last built from: the poll counts as answered once it is this one. */
+  answer?: GetChargePointsAnswer;
 }

@@ -1,6 +1,6 @@
 import { useGetPowerFactorBySerialQuery } from '@/api/accessors';
 import type { PowerFactorReading } from '@/api/types';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 
 export const DPM_POLL_MS = 5000;
 
@@ -9,7 +9,7 @@ export const toDpmKey = (manufacturer: string | null | undefined) => (manufactur
 
 /** The per-phase currents the charge point's DPM module reports. */
 export const useDPMPowerFactor = ({ serial, poll, enabled = true }: { serial: string; poll: boolean; enabled?: boolean }) => {
-  const manufacturer = useChargePointContext()?.getBySerial(serial)?.information?.hardware?.manufacturer;
+  const manufacturer = useChargePoint(serial)?.information?.hardware?.manufacturer;
   const dpmKey = toDpmKey(manufacturer);
   return useGetPowerFactorBySerialQuery(dpmKey ? { serial, dpmKey } : { serial }, {
     enabled,

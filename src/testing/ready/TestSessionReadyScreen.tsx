@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useGetLatestTransactionQuery, useStartTransactionMutation, useStopTransactionMutation } from '@/api/accessors';
 import { MAINTENANCE_TEST_TOKEN } from '@/common/settings';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { Layout } from '@/ui/layout/Layout';
@@ -20,7 +20,7 @@ export const READY_POLL_MS = 5000;
 
 const useReadyBody = (serial: string, withDpm: boolean) => {
   const isFocused = useIsScreenFocused();
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const transaction = useGetLatestTransactionQuery({ serial }, { refetchInterval: isFocused ? READY_POLL_MS : false, select: (data) => data.TS_latestTransaction });
   const dpm = useDPMPowerFactor({ serial, poll: isFocused, enabled: withDpm });
   // Neither request reports its answer: the next poll of the transaction shows the effect.

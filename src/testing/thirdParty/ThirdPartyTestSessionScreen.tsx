@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useStartRemoteSessionMutation, useStopRemoteSessionMutation } from '@/api/accessors';
 import { sendAppEvent } from '@/common/sendAppEvent';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
 import { Layout } from '@/ui/layout/Layout';
 import { useToastContext } from '@/ui/toast/ToastContext';
@@ -17,7 +17,7 @@ const ERROR_TITLE = { id: 'chargepoint__thirdParty__testSession__error_title' } 
 /** Testing in the back office's test mode: charge sessions started and stopped from the phone. */
 export const ThirdPartyTestSessionScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const store = useTestSessionContext();
   const latest = store.useLatestTestSession({ serial });
   const toast = useToastContext();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNetworkState } from '@/common/useNetworkState';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { ChargePointImage } from '@/ui/chargePoint/ChargePointImage';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { Layout } from '@/ui/layout/Layout';
@@ -39,7 +39,7 @@ export const ChargePointStatusScreenTemplate = ({ header, body, footer, testID }
     if (warning) toast?.error(warning);
   }, [isConnected, isInternetReachable, toast]);
 
-  const record = useChargePointContext()?.getBySerial(header?.serial ?? '');
+  const record = useChargePoint(header?.serial ?? '');
   const modelName = record?.information?.commercial?.name;
 
   return (

@@ -1,10 +1,9 @@
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 
 import { LoadingScreenBasicTemplate, type LoadingScreenProps } from './LoadingScreenBasicTemplate';
 
 /** The loading screen with the polled charge point's own picture as soon as the record brings it. */
 export const LoadingScreenDynamicTemplate = (props: Omit<LoadingScreenProps, 'chargePointImage'>) => {
-  const context = useChargePointContext();
-  const record = props.serial ? context?.getBySerial(props.serial) : undefined;
+  const record = useChargePoint(props.serial || undefined);
   return <LoadingScreenBasicTemplate {...props} chargePointImage={record?.information?.assets?.images?.chargepoint?.masked} />;
 };

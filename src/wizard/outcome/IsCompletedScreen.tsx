@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ChargePointContextParamList } from '@/app/routes';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { sendAppEvent } from '@/common/sendAppEvent';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 
@@ -16,7 +16,7 @@ interface NavigatesByName {
 /** The configuration went through: on to the test session, or past it. */
 export const IsCompletedScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const isMaintenance = useAuthenticationContext()?.user?.isMaintenance === true;
 
   const footer: BodyEntry[] = [];

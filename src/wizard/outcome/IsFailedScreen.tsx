@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ChargePointContextParamList } from '@/app/routes';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { CallSupportButton } from '@/common/CallSupportButton';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
@@ -21,7 +21,7 @@ interface NavigatesByName {
 /** The configuration did not go through: run the wizard again, or get help. */
 export const IsFailedScreen = ({ route, navigation }: Props) => {
   const { serial, message } = route.params;
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const isMaintenance = useAuthenticationContext()?.user?.isMaintenance === true;
   const procedure = useProcedure();
   const { setConfigurationState } = useConfigurationContext();

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ConfigurationStepParams } from '@/app/routes';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import type { ConfigurationUpdateMode } from '@/session/configuration/modes';
@@ -18,7 +18,7 @@ export const useConfigurationStep = <Route extends WizardStepRoute>({ route, nav
   const params = route.params as ConfigurationStepParams;
   const { serial, steps = [], procedure } = params;
   const store = useConfigurationContext();
-  const record = useChargePointContext()?.getBySerial(serial);
+  const record = useChargePoint(serial);
   const locale = useAuthenticationContext()?.user?.location.language;
   const configuration: ChargePointConfiguration = store.getConfiguration(serial) ?? {};
   return {

@@ -5,7 +5,8 @@ import type { ConfigurationStepParams } from '@/app/routes';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
 import { sendAppEvent } from '@/common/sendAppEvent';
-import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import { useChargePoint } from '@/session/chargePoint/useChargePoint';
+import { useChargePointRequestStatus } from '@/session/chargePoint/useChargePointRequestStatus';
 import { ConfigurationUpdateMode } from '@/session/configuration/modes';
 import { isChargePointConfiguring } from '@/session/configuration/configurationStatus';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
@@ -32,8 +33,8 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
   const translate = useTranslate();
   const toast = useToastContext();
   const user = useAuthenticationContext()?.user;
-  const chargePoints = useChargePointContext();
-  const record = chargePoints?.getBySerial(serial);
+  const record = useChargePoint(serial);
+  const requestStatus = useChargePointRequestStatus();
   const store = useConfigurationContext();
   const { configurationMode: mode, configurationState: run, setConfigurationState, setConfiguration } = store;
   const configuration: ChargePointConfiguration = store.getConfiguration(serial) ?? {};
@@ -98,7 +99,7 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
     }
   };
 
-  if (chargePoints?.requestStatus?.isLoading && showLatestConfiguration) {
+  if (requestStatus?.isLoading && showLatestConfiguration) {
     return <LoadingScreenDynamicTemplate testID="charge-point-latest-configuration-screen" serial={serial} title={{ id: 'configuration__loading__text' }} />;
   }
 
