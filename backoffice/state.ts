@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import type { BackofficeFault } from './faults';
 import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
 import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
@@ -33,7 +34,7 @@ export interface BackofficeState {
   /** Latest app version the app store reports (the web build's store check asks for it). */
   storeVersion: string;
   /** Faults switched on by the browser tests, by name. */
-  faults: Set<string>;
+  faults: Set<BackofficeFault>;
   /** Demo accounts by id; the back office's own copies, which updates change. */
   users: Map<string, DemoAccount>;
   /** Sessions by access token. */

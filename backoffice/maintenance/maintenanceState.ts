@@ -4,7 +4,6 @@ import type { FixtureChargePoint } from '../fixtures/chargePoints';
 import type { BackofficeState } from '../state';
 
 import { createIssues, createLogs, createProperties, type MaintenanceIssue, type MaintenanceLog, type MaintenanceProperty } from './fixtures';
-import { MAINTENANCE_FAULTS } from './faults';
 
 /** How long a charge point stays offline after a hard reset, on the back office's clock. */
 export const RESET_OFFLINE_MS = 5 * 60_000;
@@ -57,14 +56,14 @@ const isResetting = (state: BackofficeState, serial: string) => {
  */
 export const currentDetails = (state: BackofficeState, chargePoint: FixtureChargePoint): FixtureChargePoint['details'] => {
   const { details } = chargePoint;
-  const offline = details.isBlocked || isResetting(state, details.serial) || state.faults.has(MAINTENANCE_FAULTS.chargePointOffline);
+  const offline = details.isBlocked || isResetting(state, details.serial) || state.faults.has('chargePointOffline');
   return offline ? { ...details, isOnline: false } : details;
 };
 
 /** The EVSEs as reported now; the fault makes the first one faulted. */
 export const currentEvses = (state: BackofficeState, chargePoint: FixtureChargePoint, chargingEvseId?: number): FixtureChargePoint['evse'] =>
   chargePoint.evse.map((evse, index) => {
-    if (index === 0 && state.faults.has(MAINTENANCE_FAULTS.connectorFaulted)) return { ...evse, status: 'FAULTED' };
+    if (index === 0 && state.faults.has('connectorFaulted')) return { ...evse, status: 'FAULTED' };
     if (evse.id === chargingEvseId) return { ...evse, status: 'CHARGING' };
     return evse;
   });

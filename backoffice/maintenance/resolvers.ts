@@ -8,7 +8,6 @@ import type { RequestContext } from '../resolvers/index';
 import type { BackofficeState } from '../state';
 import { transactionsOf, toTransactionAnswer } from '../testing/testRuns';
 
-import { MAINTENANCE_FAULTS } from './faults';
 import type { MaintenanceLog } from './fixtures';
 import { addLog, currentDetails, maintenanceOf, newAuthKey, RESET_OFFLINE_MS } from './maintenanceState';
 import { PAGE_SIZE, pageOf } from './paging';
@@ -31,7 +30,7 @@ const knownChargePoint = (state: BackofficeState, value: unknown, viewer: Viewer
 const command = (context: RequestContext, args: Args, options: { needsOnline?: boolean } = {}) => {
   const user = requireMaintenance(context);
   const chargePoint = knownChargePoint(context.state, args.serial, user);
-  if (context.state.faults.has(MAINTENANCE_FAULTS.maintenanceCommandsFail)) throw backofficeError('CP_COMMAND_FAILED', 'The charge point did not take the command');
+  if (context.state.faults.has('maintenanceCommandsFail')) throw backofficeError('CP_COMMAND_FAILED', 'The charge point did not take the command');
   if (options.needsOnline !== false && !currentDetails(context.state, chargePoint).isOnline) throw backofficeError('CP_NOT_CONNECTED', 'The charge point is not connected');
   return { chargePoint, serial: chargePoint.details.serial, maintenance: maintenanceOf(context.state, chargePoint.details.serial) };
 };

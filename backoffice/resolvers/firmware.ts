@@ -1,5 +1,4 @@
 import { backofficeError } from '../errors';
-import { FIRMWARE_FAULTS } from '../firmwareFaults';
 
 import { requireUser } from './authenticate';
 import { chargePointBySerial } from './chargePointsBySerials';
@@ -21,7 +20,7 @@ export const firmwareResolvers = {
   },
   FS_scheduleFirmwareUpdate: (args: Args, context: RequestContext) => {
     const { user } = requireUser(context);
-    if (context.state.faults.has(FIRMWARE_FAULTS.scheduleRefused)) throw backofficeError('BAD_REQUEST', 'FS_SCHEDULE_REFUSED');
+    if (context.state.faults.has('firmwareScheduleRefused')) throw backofficeError('BAD_REQUEST', 'FS_SCHEDULE_REFUSED');
     const serials = Array.isArray(args.serials) ? args.serials : [];
     const chargePoints = serials.map((serial) => chargePointBySerial(context.state, serial, user));
     if (chargePoints.length === 0 || chargePoints.some((chargePoint) => chargePoint === undefined)) throw backofficeError('NOT_FOUND', 'FS_CHARGE_POINT_NOT_FOUND');

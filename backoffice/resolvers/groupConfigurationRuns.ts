@@ -7,16 +7,6 @@ import { chargePointBySerial } from './chargePointsBySerials';
 import type { Viewer } from './seesOrganisation';
 import { iso, toConfigurationRequests, toElement, toReportedElement, type ConfigurationRequestInput } from './configurationRuns';
 
-/**
- * Faults of group runs, switched with /__dev/fault. Without either, every member completes.
- * - `groupFollowerFails`: the first follower that is configured in a run ends FAILED.
- * - `groupWaitsForFollowers`: the followers do not finish while it is on; the leader waits for them.
- */
-export const GROUP_FAULTS = {
-  followerFails: 'groupFollowerFails',
-  waitsForFollowers: 'groupWaitsForFollowers',
-} as const;
-
 /** How long the followers take, and then the leader's reboot, on the back office's clock. */
 export const FOLLOWER_RUN_MS = 6000;
 export const LEADER_REBOOT_MS = 3000;
@@ -55,7 +45,7 @@ const setStatus = (element: LatestConfigurationFixture, status: string, message:
  */
 export const startGroupRun = (state: BackofficeState, requests: ConfigurationRequestInput[], user: Viewer) => {
   const now = state.clock.now();
-  const failsFirst = state.faults.has(GROUP_FAULTS.followerFails);
+  const failsFirst = state.faults.has('groupFollowerFails');
   const run: GroupRun = { startedAt: now, followers: [] };
   const elements = requests.map((request, index) => {
     const id = `cfg-${randomUUID()}`;
@@ -81,7 +71,7 @@ export const advanceGroupRuns = (state: BackofficeState): void => {
   for (const run of [...runs]) {
     if (run.followersEndedAt === undefined) {
       if (now < run.startedAt + FOLLOWER_RUN_MS) continue;
-      if (state.faults.has(GROUP_FAULTS.waitsForFollowers)) {
+      if (state.faults.has('groupWaitsForFollowers')) {
         run.wasHeld = true;
         continue;
       }

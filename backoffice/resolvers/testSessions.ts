@@ -1,6 +1,6 @@
 import { backofficeError } from '../errors';
+import type { BackofficeFault } from '../faults';
 import type { BackofficeState } from '../state';
-import { TESTING_FAULTS } from '../testing/faults';
 import {
   advanceTesting,
   hadChargeSession,
@@ -33,7 +33,7 @@ const knownSerial = (state: BackofficeState, serial: string, viewer: Viewer) => 
   if (!chargePointBySerial(state, serial, viewer)) throw backofficeError('NOT_FOUND', `No charge point ${serial}`);
   return serial;
 };
-const fault = (state: BackofficeState, name: string) => state.faults.has(name);
+const fault = (state: BackofficeState, name: BackofficeFault) => state.faults.has(name);
 
 const organisationOf = (state: BackofficeState, id: string) => {
   const organisation = state.scenario.organisations.find((candidate) => candidate.id === id);
@@ -42,7 +42,7 @@ const organisationOf = (state: BackofficeState, id: string) => {
 
 /** The session of a serial with time brought up to the back office's clock. */
 const currentSession = (state: BackofficeState, serial: string): SimulatedTestSession | undefined => {
-  if (!fault(state, TESTING_FAULTS.noChargeSession)) advanceTesting(state.testing, serial, state.clock.now(), PLUG_AND_CHARGE_TOKEN);
+  if (!fault(state, 'testNoChargeSession')) advanceTesting(state.testing, serial, state.clock.now(), PLUG_AND_CHARGE_TOKEN);
   return state.testing.sessions.get(serial);
 };
 
@@ -79,8 +79,8 @@ export const testSessionResolvers = {
     const { state } = context;
     const serials = serialsOf(args).map((serial) => knownSerial(state, serial, user));
     const countryCode = text(args.countryCode, 'countryCode');
-    if (fault(state, TESTING_FAULTS.cablePlugged)) throw backofficeError('BSN_002', 'A cable or testing device is plugged into the charge point');
-    if (fault(state, TESTING_FAULTS.startFails)) throw backofficeError('TSS_START_FAILED', 'Test mode could not be switched on');
+    if (fault(state, 'testSessionCablePlugged')) throw backofficeError('BSN_002', 'A cable or testing device is plugged into the charge point');
+    if (fault(state, 'startTestSessionsFails')) throw backofficeError('TSS_START_FAILED', 'Test mode could not be switched on');
     const now = state.clock.now();
     return serials.map((serial) => {
       // A new test ends whatever ran before it.
@@ -106,7 +106,7 @@ export const testSessionResolvers = {
     const { user } = requireUser(context);
     const { state } = context;
     const serials = serialsOf(args).filter((serial) => seesRunsOf(state, serial, user));
-    if (fault(state, TESTING_FAULTS.stopFails)) throw backofficeError('TSS_STOP_FAILED', 'Test mode could not be switched off');
+    if (fault(state, 'stopTestSessionsFails')) throw backofficeError('TSS_STOP_FAILED', 'Test mode could not be switched off');
     return serials.flatMap((serial) => {
       const session = endSession(state, serial);
       return session ? [answer(state, session)] : [];
@@ -116,7 +116,7 @@ export const testSessionResolvers = {
     const { user } = requireUser(context);
     const { state } = context;
     const serial = knownSerial(state, serialOf(args), user);
-    if (fault(state, TESTING_FAULTS.remoteStartFails)) throw backofficeError('TSS_REMOTE_START_FAILED', 'The charge point did not start a charge session');
+    if (fault(state, 'startRemoteSessionFails')) throw backofficeError('TSS_REMOTE_START_FAILED', 'The charge point did not start a charge session');
     const session = currentSession(state, serial);
     if (session?.status !== 'STARTED') throw backofficeError('TSS_NOT_IN_TEST_MODE', 'The charge point is not in test mode');
     const running = ongoingTransaction(state.testing, serial);
@@ -127,7 +127,7 @@ export const testSessionResolvers = {
     const { user } = requireUser(context);
     const { state } = context;
     const serial = knownSerial(state, serialOf(args), user);
-    if (fault(state, TESTING_FAULTS.remoteStopFails)) throw backofficeError('TSS_REMOTE_STOP_FAILED', 'The charge point did not stop the charge session');
+    if (fault(state, 'stopRemoteSessionFails')) throw backofficeError('TSS_REMOTE_STOP_FAILED', 'The charge point did not stop the charge session');
     const running = ongoingTransaction(state.testing, serial);
     if (!running) throw backofficeError('TSS_NO_CHARGE_SESSION', 'No charge session is running');
     stopTransaction(state.testing, serial, state.clock.now());
@@ -143,7 +143,7 @@ export const testSessionResolvers = {
     const status = text(args.status, 'status');
     if (!Number.isFinite(startTime) || !Number.isFinite(endTime) || endTime < startTime) throw backofficeError('BAD_USER_INPUT', 'startedAt and endedAt must be times, the end not before the start');
     if (status !== 'COMPLETED' && status !== 'INCOMPLETE' && status !== 'ERROR' && status !== 'STARTED') throw backofficeError('BAD_USER_INPUT', 'status must be a test session status');
-    if (fault(state, TESTING_FAULTS.createFails)) throw backofficeError('TSS_CREATE_FAILED', 'The test session could not be recorded');
+    if (fault(state, 'createTestSessionFails')) throw backofficeError('TSS_CREATE_FAILED', 'The test session could not be recorded');
     state.testing.sessions.set(serial, {
       id: `test-${state.testing.nextId++}`,
       serial,

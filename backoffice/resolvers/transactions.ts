@@ -1,6 +1,5 @@
 import { backofficeError } from '../errors';
 import type { BackofficeState } from '../state';
-import { TESTING_FAULTS } from '../testing/faults';
 import { simulatedPhaseCurrents } from '../testing/powerFactor';
 import { ongoingTransaction, startTransaction, stopTransaction, toTransactionAnswer, transactionsOf } from '../testing/testRuns';
 
@@ -75,13 +74,13 @@ export const transactionResolvers = {
   CP_powerFactor: (args: Args, context: RequestContext) => {
     const { state } = context;
     const { serial } = withCurrentTest(args, context);
-    if (state.faults.has(TESTING_FAULTS.dpmFails)) throw backofficeError('CP_POWER_FACTOR_FAILED', 'The DPM module did not answer');
+    if (state.faults.has('dpmFails')) throw backofficeError('CP_POWER_FACTOR_FAILED', 'The DPM module did not answer');
     const currents = simulatedPhaseCurrents(state.clock.now(), ongoingTransaction(state.testing, serial) !== undefined);
-    const values = state.faults.has(TESTING_FAULTS.dpmMissingValues)
+    const values = state.faults.has('dpmMissingValues')
       ? currents.map(() => 0)
-      : state.faults.has(TESTING_FAULTS.dpmAllMinusOne)
+      : state.faults.has('dpmAllMinusOne')
         ? currents.map(() => -1)
-        : state.faults.has(TESTING_FAULTS.dpmNegativeValue)
+        : state.faults.has('dpmNegativeValue')
           ? currents.map((value, index) => (index === 1 ? -value : value))
           : currents;
     return values.map((powerFactor, index) => ({ powerFactor, phase: index + 1 }));
