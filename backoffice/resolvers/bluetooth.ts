@@ -3,7 +3,7 @@ import { issueBluetoothToken } from '../simulator';
 
 import { requireUser } from './authenticate';
 import { chargePointBySerial } from './chargePointsBySerials';
-import type { RequestContext } from './index';
+import type { RequestContext } from './requestContext';
 
 /**
  * getBAT: a Bluetooth access token for a second-generation charge point, for signed-in callers only.

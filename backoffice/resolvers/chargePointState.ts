@@ -7,7 +7,7 @@ import { ongoingTransaction } from '../testing/testRuns';
 
 import { requireUser } from './authenticate';
 import { catalogueBySerials, chargePointBySerial, countryOfLocale, knownChargePoints } from './chargePointsBySerials';
-import type { RequestContext, Resolver } from './index';
+import type { RequestContext, Resolver } from './requestContext';
 
 type Args = Record<string, unknown>;
 

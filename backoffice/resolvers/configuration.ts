@@ -3,7 +3,7 @@ import { requireUser } from './authenticate';
 import { seesRunsOf } from './chargePointsBySerials';
 import { advanceConfigurationRuns, asReadBy, configure } from './configurationRuns';
 import { advanceGroupRuns, configureGroup, startConfigurations, submitConfiguration } from './groupConfigurationRuns';
-import type { RequestContext } from './index';
+import type { RequestContext } from './requestContext';
 
 export const configurationResolvers = {
   /** The latest configuration runs of a serial's group; empty for a charge point never configured. */

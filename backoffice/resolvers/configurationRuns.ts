@@ -12,14 +12,6 @@ export const CONFIGURATION_RUN_MS = 6000;
 
 export const CONFIGURATION_FAILURE_MESSAGE = 'Charge point did not accept the configuration';
 
-/** A configuration the back office is carrying out; it ends at `endsAt` on the clock. */
-export interface ConfigurationRun {
-  id: string;
-  serial: string;
-  endsAt: number;
-  fails: boolean;
-}
-
 type Input = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Input => typeof value === 'object' && value !== null && !Array.isArray(value);

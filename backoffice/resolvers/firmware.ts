@@ -2,7 +2,7 @@ import { backofficeError } from '../errors';
 
 import { requireUser } from './authenticate';
 import { chargePointBySerial } from './chargePointsBySerials';
-import type { RequestContext } from './index';
+import type { RequestContext } from './requestContext';
 
 type Args = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { backofficeError } from '../errors';
 
-import type { Resolver } from './index';
+import type { Resolver } from './requestContext';
 
 /**
  * Gives every root field of the schema that no service serves yet a resolver that says so, so a

@@ -2,7 +2,7 @@ import { ADDRESS_MATCH_BY_SERIAL, DEFAULT_ADDRESS_MATCH } from '../fixtures/addr
 
 import { requireUser } from './authenticate';
 import { seesRunsOf } from './chargePointsBySerials';
-import type { RequestContext } from './index';
+import type { RequestContext } from './requestContext';
 
 /** Whether a charge point's registered address matches the installer's position: by fixture. */
 export const siteResolvers = {

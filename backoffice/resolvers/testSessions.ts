@@ -16,7 +16,7 @@ import {
 import { requireUser } from './authenticate';
 import { chargePointBySerial, seesRunsOf } from './chargePointsBySerials';
 import type { Viewer } from './seesOrganisation';
-import type { RequestContext } from './index';
+import type { RequestContext } from './requestContext';
 
 type Args = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { ongoingTransaction, startTransaction, stopTransaction, toTransactionAns
 import { requireUser } from './authenticate';
 import { chargePointBySerial } from './chargePointsBySerials';
 import type { Viewer } from './seesOrganisation';
-import type { RequestContext } from './index';
+import type { RequestContext } from './requestContext';
 import { testSessionResolvers } from './testSessions';
 
 type Args = Record<string, unknown>;

@@ -7,7 +7,7 @@ import type { BackofficeState } from '../state';
 import { isLockedOut, mayMailReset, purgeExpiredSessions, recordFailedSignIn, recordSignIn } from '../signInAttempts';
 
 import { requireUser } from './authenticate';
-import type { Resolver } from './index';
+import type { Resolver } from './requestContext';
 
 const newToken = (): string => randomBytes(32).toString('base64url');
 

@@ -1,16 +1,16 @@
 import { randomUUID } from 'crypto';
 
 import { backofficeError } from '../errors';
-import { chargePointBySerial } from '../resolvers/chargePointsBySerials';
-import { requireMaintenance } from '../resolvers/authenticate';
-import type { Viewer } from '../resolvers/seesOrganisation';
-import type { RequestContext } from '../resolvers/index';
+import type { MaintenanceLog } from '../maintenance/fixtures';
+import { addLog, currentDetails, maintenanceOf, newAuthKey, RESET_OFFLINE_MS } from '../maintenance/maintenanceState';
+import { PAGE_SIZE, pageOf } from '../maintenance/paging';
 import type { BackofficeState } from '../state';
 import { transactionsOf, toTransactionAnswer } from '../testing/testRuns';
 
-import type { MaintenanceLog } from './fixtures';
-import { addLog, currentDetails, maintenanceOf, newAuthKey, RESET_OFFLINE_MS } from './maintenanceState';
-import { PAGE_SIZE, pageOf } from './paging';
+import { requireMaintenance } from './authenticate';
+import { chargePointBySerial } from './chargePointsBySerials';
+import type { RequestContext } from './requestContext';
+import type { Viewer } from './seesOrganisation';
 
 type Args = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 import type { FixtureChargePoint } from '../fixtures/chargePoints';
-import { requireMaintenance } from '../resolvers/authenticate';
-import { chargePointBySerial } from '../resolvers/chargePointsBySerials';
-import type { RequestContext } from '../resolvers/index';
+
+import { requireMaintenance } from './authenticate';
+import { chargePointBySerial } from './chargePointsBySerials';
+import type { RequestContext } from './requestContext';
 
 type Args = Record<string, unknown>;
 
