@@ -4,6 +4,7 @@ import { backofficeError } from '../errors';
 import type { LatestConfigurationFixture } from '../fixtures/latestConfigurations';
 import type { BackofficeState } from '../state';
 import { chargePointBySerial } from './chargePointsBySerials';
+import type { CS_ConfigurationRequest } from './generated';
 import type { Viewer } from './seesOrganisation';
 import { iso, toConfigurationRequests, toElement, toReportedElement, type ConfigurationRequestInput } from './configurationRuns';
 
@@ -88,10 +89,10 @@ export const advanceGroupRuns = (state: BackofficeState): void => {
 };
 
 /** CS_configure of a group: one request for the leader and its followers. */
-export const configureGroup = (state: BackofficeState, chargePoints: unknown, user: Viewer) => startGroupRun(state, toConfigurationRequests(state, chargePoints, user), user);
+export const configureGroup = (state: BackofficeState, chargePoints: readonly CS_ConfigurationRequest[], user: Viewer) => startGroupRun(state, toConfigurationRequests(state, chargePoints, user), user);
 
 /** CS_submitConfiguration: the records wait, per serial, for the start. */
-export const submitConfiguration = (state: BackofficeState, chargePoints: unknown, user: Viewer) => {
+export const submitConfiguration = (state: BackofficeState, chargePoints: readonly CS_ConfigurationRequest[], user: Viewer) => {
   const requests = toConfigurationRequests(state, chargePoints, user);
   const pending = submissions.get(state) ?? new Map<string, ConfigurationRequestInput>();
   submissions.set(state, pending);
@@ -102,8 +103,8 @@ export const submitConfiguration = (state: BackofficeState, chargePoints: unknow
 };
 
 /** CS_startConfigurations: starts the submitted records of these serials as one group, the first as leader. */
-export const startConfigurations = (state: BackofficeState, serials: unknown, user: Viewer) => {
-  const list = Array.isArray(serials) ? serials.map((serial) => String(serial).toUpperCase()) : [];
+export const startConfigurations = (state: BackofficeState, serials: readonly string[], user: Viewer) => {
+  const list = serials.map((serial) => serial.toUpperCase());
   if (list.length === 0) throw backofficeError('BAD_USER_INPUT', 'startConfigurations needs at least one serial');
   const pending = submissions.get(state) ?? new Map<string, ConfigurationRequestInput>();
   const requests = list.map((serial) => {

@@ -13,10 +13,10 @@ import { siteResolvers } from './site';
 import { testSessionResolvers } from './testSessions';
 import { transactionResolvers } from './transactions';
 import { userResolvers } from './users';
-import type { Resolver } from './requestContext';
+import type { RootResolvers } from './rootResolvers';
 
 /** Root fields by name; each service file adds its own, and the rest answer that they are not served. */
-export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<string, Resolver> =>
+export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<string, unknown> =>
   withUnservedFields(schema, {
     backofficeHealth: () => 'ok',
     ...userResolvers,
@@ -29,4 +29,4 @@ export const createRootValue = (schema: GraphQLSchema = getSchema()): Record<str
     ...testSessionResolvers,
     ...transactionResolvers,
     ...maintenanceResolvers,
-  });
+  } satisfies RootResolvers);

@@ -7,5 +7,3 @@ export interface RequestContext {
   /** Where the request came from (the client's network address), which sign-in limits count by. */
   source: string;
 }
-
-export type Resolver = (args: Record<string, unknown>, context: RequestContext) => unknown;

@@ -16,17 +16,16 @@ import {
 import { requireUser } from './authenticate';
 import { chargePointBySerial, seesRunsOf } from './chargePointsBySerials';
 import type { Viewer } from './seesOrganisation';
-import type { RequestContext } from './requestContext';
+import type { RootResolvers } from './rootResolvers';
 
-type Args = Record<string, unknown>;
-
-const text = (value: unknown, name: string): string => {
-  if (typeof value !== 'string' || value.trim() === '') throw backofficeError('BAD_USER_INPUT', `${name} is required`);
+// The schema lets empty text through, which names nothing.
+const text = (value: string, name: string): string => {
+  if (value.trim() === '') throw backofficeError('BAD_USER_INPUT', `${name} is required`);
   return value.trim();
 };
-const serialOf = (args: Args) => text(args.serial, 'serial').toUpperCase();
-const serialsOf = (args: Args): string[] => {
-  if (!Array.isArray(args.serials) || args.serials.length === 0) throw backofficeError('BAD_USER_INPUT', 'serials is required');
+const serialOf = (args: { serial: string }) => text(args.serial, 'serial').toUpperCase();
+const serialsOf = (args: { serials: readonly string[] }): string[] => {
+  if (args.serials.length === 0) throw backofficeError('BAD_USER_INPUT', 'serials is required');
   return args.serials.map((serial) => text(serial, 'serials').toUpperCase());
 };
 const knownSerial = (state: BackofficeState, serial: string, viewer: Viewer) => {
@@ -61,12 +60,12 @@ const endSession = (state: BackofficeState, serial: string) => {
 };
 
 export const testSessionResolvers = {
-  TSS_latestTestSession: (args: Args, context: RequestContext) => {
+  TSS_latestTestSession: (args, context) => {
     const { user } = requireUser(context);
     const serial = serialOf(args);
     return seesRunsOf(context.state, serial, user) ? answer(context.state, currentSession(context.state, serial)) : null;
   },
-  TSS_latestTestSessions: (args: Args, context: RequestContext) => {
+  TSS_latestTestSessions: (args, context) => {
     const { user } = requireUser(context);
     return serialsOf(args).flatMap((serial) => {
       const session = seesRunsOf(context.state, serial, user) ? currentSession(context.state, serial) : undefined;
@@ -74,7 +73,7 @@ export const testSessionResolvers = {
     });
   },
   /** Switches test mode on; a DizoZivuzi charge point then starts charging once a car is plugged in. */
-  TSS_startTestSessions: (args: Args, context: RequestContext) => {
+  TSS_startTestSessions: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serials = serialsOf(args).map((serial) => knownSerial(state, serial, user));
@@ -102,7 +101,7 @@ export const testSessionResolvers = {
     });
   },
   /** Ends test mode: COMPLETED when a charge session ran during the test, else INCOMPLETE. */
-  TSS_stopAndGetTestSessions: (args: Args, context: RequestContext) => {
+  TSS_stopAndGetTestSessions: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serials = serialsOf(args).filter((serial) => seesRunsOf(state, serial, user));
@@ -112,7 +111,7 @@ export const testSessionResolvers = {
       return session ? [answer(state, session)] : [];
     });
   },
-  TSS_startRemoteSession: (args: Args, context: RequestContext) => {
+  TSS_startRemoteSession: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serial = knownSerial(state, serialOf(args), user);
@@ -123,7 +122,7 @@ export const testSessionResolvers = {
     const transaction = running ?? startTransaction(state.testing, serial, state.clock.now(), { chargeToken: PLUG_AND_CHARGE_TOKEN, remote: true });
     return { id: transaction.id };
   },
-  TSS_stopRemoteSession: (args: Args, context: RequestContext) => {
+  TSS_stopRemoteSession: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serial = knownSerial(state, serialOf(args), user);
@@ -134,15 +133,14 @@ export const testSessionResolvers = {
     return { id: running.id };
   },
   /** Records a test the phone ran over Bluetooth; it becomes the serial's latest test session. */
-  TSS_createTestSession: (args: Args, context: RequestContext) => {
+  TSS_createTestSession: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serial = knownSerial(state, serialOf(args), user);
     const startTime = Date.parse(text(args.startedAt, 'startedAt'));
     const endTime = Date.parse(text(args.endedAt, 'endedAt'));
-    const status = text(args.status, 'status');
+    const { status } = args;
     if (!Number.isFinite(startTime) || !Number.isFinite(endTime) || endTime < startTime) throw backofficeError('BAD_USER_INPUT', 'startedAt and endedAt must be times, the end not before the start');
-    if (status !== 'COMPLETED' && status !== 'INCOMPLETE' && status !== 'ERROR' && status !== 'STARTED') throw backofficeError('BAD_USER_INPUT', 'status must be a test session status');
     if (fault(state, 'createTestSessionFails')) throw backofficeError('TSS_CREATE_FAILED', 'The test session could not be recorded');
     state.testing.sessions.set(serial, {
       id: `test-${state.testing.nextId++}`,
@@ -156,9 +154,9 @@ export const testSessionResolvers = {
       // Recorded as the caller's run, whoever the request names.
       installerId: user.id,
       plugAndCharge: false,
-      reason: typeof args.reason === 'string' ? args.reason : null,
+      reason: args.reason ?? null,
     });
     state.testing.recorded.push({ serial, status, startedAt: new Date(startTime).toISOString(), endedAt: new Date(endTime).toISOString() });
     return { serial };
   },
-};
+} satisfies RootResolvers;
