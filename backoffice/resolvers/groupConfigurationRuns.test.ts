@@ -1,8 +1,8 @@
 import { ConfigureDocument, GetLatestConfigurationDocument, StartConfigurationsDocument, SubmitConfigurationDocument } from '@/api/documents';
+import { signedInToken } from '@/test/signedInToken';
 
 import type { Clock } from '../clock';
 import { executeRequest } from '../execute';
-import { signedInToken } from '../signedInToken';
 import { FIXTURE_SERIALS } from '../fixtures/chargePoints';
 import { createState } from '../state';
 import { FOLLOWER_FAILURE_MESSAGE, FOLLOWER_RUN_MS, LEADER_REBOOT_MS } from './groupConfigurationRuns';

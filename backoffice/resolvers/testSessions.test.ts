@@ -9,11 +9,11 @@ import {
   StopAndGetTestSessionsDocument,
   StopRemoteSessionDocument,
 } from '@/api/documents';
+import { signedInToken } from '@/test/signedInToken';
 
 import { createClock } from '../clock';
 import { executeRequest } from '../execute';
 import type { BackofficeFault } from '../faults';
-import { signedInToken } from '../signedInToken';
 import { TEST_SESSION_SERIALS } from '../fixtures/testSessionChargePoints';
 import { createState, type BackofficeState } from '../state';
 import { PLUG_IN_DELAY_MS } from '../testing/testRuns';
