@@ -137,10 +137,10 @@ export const testSessionResolvers = {
     const { user } = requireUser(context);
     const { state } = context;
     const serial = knownSerial(state, serialOf(args), user);
-    const startTime = Date.parse(text(args.startedAt, 'startedAt'));
-    const endTime = Date.parse(text(args.endedAt, 'endedAt'));
+    const startTime = Date.parse(args.startedAt);
+    const endTime = Date.parse(args.endedAt);
     const { status } = args;
-    if (!Number.isFinite(startTime) || !Number.isFinite(endTime) || endTime < startTime) throw backofficeError('BAD_USER_INPUT', 'startedAt and endedAt must be times, the end not before the start');
+    if (endTime < startTime) throw backofficeError('BAD_USER_INPUT', 'startedAt and endedAt must be times, the end not before the start');
     if (fault(state, 'createTestSessionFails')) throw backofficeError('TSS_CREATE_FAILED', 'The test session could not be recorded');
     state.testing.sessions.set(serial, {
       id: `test-${state.testing.nextId++}`,
