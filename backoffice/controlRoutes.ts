@@ -50,7 +50,7 @@ export const controlRoutes: Record<string, ControlRoute> = {
   },
   fault: (state, body) => {
     if (!isSwitch(body.on)) return bad('on must be true or false');
-    if (!isBackofficeFault(body.name)) return bad(`name must be one of: ${BACKOFFICE_FAULTS.join(', ') || 'none yet'}`);
+    if (!isBackofficeFault(body.name)) return bad(`name must be one of: ${BACKOFFICE_FAULTS.join(', ')}`);
     if (body.on === false) state.faults.delete(body.name);
     else state.faults.add(body.name);
     return ok({ faults: [...state.faults] });

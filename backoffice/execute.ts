@@ -2,7 +2,8 @@ import { execute, specifiedRules, validate, type ExecutionResult, type GraphQLEr
 
 import { parseWithinLimits } from './requestLimits';
 import { IN_PROCESS_SOURCE } from './signInAttempts';
-import { createRootValue, type RequestContext } from './resolvers';
+import { createRootValue } from './resolvers';
+import type { RequestContext } from './resolvers/requestContext';
 import { getSchema } from './schema';
 import type { BackofficeState } from './state';
 

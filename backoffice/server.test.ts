@@ -5,7 +5,7 @@ import { GetProfileDocument, LoginDocument } from '@/api/documents';
 import { allowedOriginsFromEnv } from './allowedOrigins';
 import { executeRequest } from './execute';
 import { APP_STORE_URL, createBackoffice, MAX_CONNECTIONS, type Backoffice } from './server';
-import { MAX_FAILED_SIGN_INS_PER_SOURCE } from './signInAttempts';
+import { MAX_FAILED_SIGN_INS_PER_SOURCE } from './signInLimits';
 
 describe('development back office over HTTP', () => {
   let backoffice: Backoffice;

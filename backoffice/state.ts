@@ -1,9 +1,9 @@
 import type { Clock } from './clock';
+import type { BackofficeFault } from './faults';
 import { DEFAULT_SCENARIO, type DemoAccount, type Scenario } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
 import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
-import { createSignInLimits, type SignInLimits } from './signInAttempts';
-import type { ConfigurationRun } from './resolvers/configurationRuns';
+import { createSignInLimits, type SignInLimits } from './signInLimits';
 import { createBleSimulator, type BleSimulator } from './simulator';
 import { createTestingState, type TestingState } from './testing/testRuns';
 import { TEST_SESSION_LATEST_CONFIGURATIONS } from './fixtures/testSessionChargePoints';
@@ -23,6 +23,14 @@ export const tokenLifetimeFromEnv = (value: string | undefined = process.env.TOK
   return value !== undefined && value !== '' && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 60 * 60 * 1000;
 };
 
+/** A configuration the back office is carrying out; it ends at `endsAt` on the clock. */
+export interface ConfigurationRun {
+  id: string;
+  serial: string;
+  endsAt: number;
+  fails: boolean;
+}
+
 /**
  * Everything the back office knows, in memory. Resolvers read and write it; a reset lays it anew
  * from the scenario's fixtures.
@@ -33,7 +41,7 @@ export interface BackofficeState {
   /** Latest app version the app store reports (the web build's store check asks for it). */
   storeVersion: string;
   /** Faults switched on by the browser tests, by name. */
-  faults: Set<string>;
+  faults: Set<BackofficeFault>;
   /** Demo accounts by id; the back office's own copies, which updates change. */
   users: Map<string, DemoAccount>;
   /** Sessions by access token. */

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { BUSINESS_SITE_SERIALS, SITE_LEADER_FIRMWARE } from '../backoffice/fixtures/businessSiteChargePoints';
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
-import { FIRMWARE_FAULTS } from '../backoffice/firmwareFaults';
 import { TEST_NAVIGATE_HOOK, type TestNavigate } from '../src/app/navigation/testNavigationHook';
 import { enTranslations } from '../src/translations/en';
 import { getProcedure } from '../src/wizard/engine/countryProcedures';
@@ -343,7 +342,7 @@ test.describe('scheduling a firmware update', () => {
 
   test('a refused request shows the error and stays on the step with its choices', async ({ page }) => {
     await openFirmwareStep(page);
-    await control(page.request, 'fault', { name: FIRMWARE_FAULTS.scheduleRefused, on: true });
+    await control(page.request, 'fault', { name: 'firmwareScheduleRefused', on: true });
 
     await confirmMidnight(page);
     await expect(page.getByTestId('toast.item').filter({ hasText: String(enTranslations.chargepoint__statusScreen__update__firmware__fail__scheldule__toast) })).toBeVisible();
@@ -351,7 +350,7 @@ test.describe('scheduling a firmware update', () => {
     expect((await visitedRoutes(page)).map((entry) => entry.route)).not.toContain('firmwareScheduled');
 
     // Once the back office takes it again, the same choice goes through.
-    await control(page.request, 'fault', { name: FIRMWARE_FAULTS.scheduleRefused, on: false });
+    await control(page.request, 'fault', { name: 'firmwareScheduleRefused', on: false });
     await confirmMidnight(page);
     await expect.poll(async () => (await lastRoute(page))?.route).toBe('firmwareScheduled');
   });

@@ -5,7 +5,6 @@ import type { BackofficeState } from '../state';
 import type { SimulatedTransaction } from '../testing/testRuns';
 
 import { createIssues, createLogs, createProperties, type MaintenanceIssue, type MaintenanceLog, type MaintenanceProperty } from './fixtures';
-import { MAINTENANCE_FAULTS } from './faults';
 
 /** How long a charge point stays offline after a hard reset, on the back office's clock. */
 export const RESET_OFFLINE_MS = 5 * 60_000;
@@ -55,7 +54,7 @@ export const currentDetails = (state: BackofficeState, chargePoint: FixtureCharg
   const { details } = chargePoint;
   const resetUntil = records.get(state)?.get(details.serial)?.offlineUntil;
   const resetting = resetUntil !== undefined && state.clock.now() < resetUntil;
-  const offline = details.isBlocked || resetting || state.faults.has(MAINTENANCE_FAULTS.chargePointOffline);
+  const offline = details.isBlocked || resetting || state.faults.has('chargePointOffline');
   // An online charge point is seen on every message; a reset one was last seen as it went down.
   if (!offline) return details.isOnline ? { ...details, lastSeen: new Date(state.clock.now()).toISOString() } : details;
   return { ...details, isOnline: false, ...(resetting ? { lastSeen: new Date(resetUntil - RESET_OFFLINE_MS).toISOString() } : {}) };
@@ -67,7 +66,7 @@ export const currentDetails = (state: BackofficeState, chargePoint: FixtureCharg
  */
 export const currentEvses = (state: BackofficeState, chargePoint: FixtureChargePoint, transactions: readonly SimulatedTransaction[] = []): FixtureChargePoint['evse'] =>
   chargePoint.evse.map((evse, index) => {
-    if (index === 0 && state.faults.has(MAINTENANCE_FAULTS.connectorFaulted)) return { ...evse, status: 'FAULTED' };
+    if (index === 0 && state.faults.has('connectorFaulted')) return { ...evse, status: 'FAULTED' };
     // Newest first: the latest transaction on this EVSE.
     const latest = transactions.find((transaction) => transaction.evseId === evse.id);
     if (latest && latest.stoppedAt === undefined) return { ...evse, status: 'CHARGING', declaredAt: new Date(latest.startedAt).toISOString() };

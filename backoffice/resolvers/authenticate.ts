@@ -4,7 +4,7 @@ import { backofficeError } from '../errors';
 import type { DemoAccount } from '../fixtures';
 import type { Session } from '../state';
 
-import type { RequestContext } from './index';
+import type { RequestContext } from './requestContext';
 
 const header = (context: RequestContext, name: string): string | undefined => {
   const wanted = name.toLowerCase();

@@ -7,22 +7,19 @@ import { ongoingTransaction, transactionsOf } from '../testing/testRuns';
 
 import { requireUser } from './authenticate';
 import { catalogueBySerials, chargePointBySerial, countryOfLocale, knownChargePoints } from './chargePointsBySerials';
-import type { RequestContext, Resolver } from './index';
-
-type Args = Record<string, unknown>;
+import type { RequestContext } from './requestContext';
+import type { RootResolvers } from './rootResolvers';
 
 interface Caller {
   state: BackofficeState;
   user: DemoAccount;
 }
 
-type Handler = (args: Args, caller: Caller) => unknown;
-
 // Only a signed-in caller sees charge points, and only those it may see.
 const signedIn =
-  <T extends Handler>(handler: T) =>
-  (args: Args, context: RequestContext): ReturnType<T> =>
-    handler(args, { state: context.state, user: requireUser(context).user }) as ReturnType<T>;
+  <Args, Result>(handler: (args: Args, caller: Caller) => Result) =>
+  (args: Args, context: RequestContext): Result =>
+    handler(args, { state: context.state, user: requireUser(context).user });
 
 // A remotely started transaction shows as the charge point's own, on the EVSE it runs on.
 const transactionOf = (state: BackofficeState, chargePoint: FixtureChargePoint) => {
@@ -41,20 +38,18 @@ const withSimulatedLink = (state: RequestContext['state'], details: FixtureCharg
   state.ble.chargePoint(details.serial) === undefined ? details : { ...details, isOnline: state.ble.isOnline(details.serial) };
 
 // The five root fields that getChargePoints asks together, and the EVSE statuses of one serial.
-const handlers = {
-  CP_chargePointDetails: (args: Args, { state, user }: Caller) => knownChargePoints(state, args, user).map((chargePoint) => currentDetails(state, { ...chargePoint, details: withSimulatedLink(state, chargePoint.details) })),
-  TS_currentTransactionBySerials: (args: Args, { state, user }: Caller) =>
-    knownChargePoints(state, args, user).map((chargePoint) => ({ serial: chargePoint.details.serial, transaction: transactionOf(state, chargePoint) })),
-  FS_getActiveTaskBySerials: (args: Args, { state, user }: Caller) =>
-    knownChargePoints(state, args, user).map((chargePoint) => ({ serial: chargePoint.details.serial, activeTask: chargePoint.activeTask })),
-  TS_evseBySerials: (args: Args, { state, user }: Caller) =>
-    knownChargePoints(state, args, user).map((chargePoint) => ({ serial: chargePoint.details.serial, evse: evsesOf(state, chargePoint) })),
-  PC_getChargePointTypeBySerials: (args: Args, { state, user }: Caller) => catalogueBySerials(state, args, user, countryOfLocale(user.locale)),
-  TS_evseBySerial: (args: Args, { state, user }: Caller) => {
-    const chargePoint = chargePointBySerial(state, args.serial, user);
+export const chargePointStateResolvers = {
+  CP_chargePointDetails: signedIn(({ serials }, { state, user }) => knownChargePoints(state, serials, user).map((chargePoint) => currentDetails(state, { ...chargePoint, details: withSimulatedLink(state, chargePoint.details) }))),
+  TS_currentTransactionBySerials: signedIn(({ serials }, { state, user }) =>
+    knownChargePoints(state, serials, user).map((chargePoint) => ({ serial: chargePoint.details.serial, transaction: transactionOf(state, chargePoint) }))),
+  FS_getActiveTaskBySerials: signedIn(({ serials }, { state, user }) =>
+    knownChargePoints(state, serials, user).map((chargePoint) => ({ serial: chargePoint.details.serial, activeTask: chargePoint.activeTask }))),
+  TS_evseBySerials: signedIn(({ serials }, { state, user }) =>
+    knownChargePoints(state, serials, user).map((chargePoint) => ({ serial: chargePoint.details.serial, evse: evsesOf(state, chargePoint) }))),
+  PC_getChargePointTypeBySerials: signedIn(({ serials }, { state, user }) => catalogueBySerials(state, serials, user, countryOfLocale(user.locale))),
+  TS_evseBySerial: signedIn(({ serial }, { state, user }) => {
+    const chargePoint = chargePointBySerial(state, serial, user);
     if (!chargePoint) throw backofficeError('NOT_FOUND', 'TS_EVSE_NOT_FOUND');
     return evsesOf(state, chargePoint).map(({ id, status }) => ({ id, status }));
-  },
-};
-
-export const chargePointStateResolvers = Object.fromEntries(Object.entries(handlers).map(([name, handler]) => [name, signedIn(handler)])) as Record<keyof typeof handlers, Resolver>;
+  }),
+} satisfies RootResolvers;

@@ -4,9 +4,6 @@ import type { BackofficeState } from '../state';
 
 import { seesOrganisation, type Viewer } from './seesOrganisation';
 
-const serialsOf = (args: Record<string, unknown>): string[] =>
-  Array.isArray(args.serials) ? args.serials.filter((serial): serial is string => typeof serial === 'string') : [];
-
 // Another organisation's charge point answers as one the back office does not know, so that a
 // caller learns nothing of it, not even that it exists.
 const find = (state: BackofficeState, serial: string, viewer: Viewer): OwnedChargePoint | undefined => {
@@ -15,8 +12,8 @@ const find = (state: BackofficeState, serial: string, viewer: Viewer): OwnedChar
 };
 
 /** The caller's charge points among the serials asked, in the order asked; the others are left out. */
-export const knownChargePoints = (state: BackofficeState, args: Record<string, unknown>, viewer: Viewer): OwnedChargePoint[] =>
-  serialsOf(args)
+export const knownChargePoints = (state: BackofficeState, serials: readonly string[], viewer: Viewer): OwnedChargePoint[] =>
+  serials
     .map((serial) => find(state, serial, viewer))
     .filter((chargePoint): chargePoint is OwnedChargePoint => chargePoint !== undefined);
 
@@ -31,8 +28,8 @@ const withCountryProcedures = (information: Record<string, unknown>, country: st
 };
 
 /** One catalogue element per serial asked, null where the type is unknown; they carry no serial. */
-export const catalogueBySerials = (state: BackofficeState, args: Record<string, unknown>, viewer: Viewer, country?: string): (Record<string, unknown> | null)[] =>
-  serialsOf(args).map((serial) => {
+export const catalogueBySerials = (state: BackofficeState, serials: readonly (string | null)[], viewer: Viewer, country?: string): (Record<string, unknown> | null)[] =>
+  serials.filter((serial) => serial !== null).map((serial) => {
     const information = find(state, serial, viewer)?.information;
     return information ? withCountryProcedures(information, country) : null;
   });
@@ -41,8 +38,8 @@ export const catalogueBySerials = (state: BackofficeState, args: Record<string, 
 export const countryOfLocale = (locale: string): string | undefined => locale.split('_')[1]?.toLowerCase();
 
 /** The caller's charge point of a serial; another organisation's is not found. */
-export const chargePointBySerial = (state: BackofficeState, serial: unknown, viewer: Viewer): OwnedChargePoint | undefined =>
-  typeof serial === 'string' ? find(state, serial, viewer) : undefined;
+export const chargePointBySerial = (state: BackofficeState, serial: string | undefined, viewer: Viewer): OwnedChargePoint | undefined =>
+  serial === undefined ? undefined : find(state, serial, viewer);
 
 /**
  * Whether the caller may read a serial's runs: those of a charge point it sees, or, for a serial no

@@ -1,8 +1,8 @@
 import { GetChargePointAddressMatchDocument, GetLatestConfigurationDocument } from '@/api/documents';
+import { signedInToken } from '@/test/signedInToken';
 
 import { createClock } from '../clock';
 import { executeRequest } from '../execute';
-import { signedInToken } from '../signedInToken';
 import { SCAN_SERIALS } from '../fixtures/scanSerials';
 import { createState } from '../state';
 

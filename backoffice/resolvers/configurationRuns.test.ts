@@ -1,8 +1,8 @@
 import { ConfigureDocument, GetLatestConfigurationDocument } from '@/api/documents';
+import { signedInToken } from '@/test/signedInToken';
 
 import type { Clock } from '../clock';
 import { executeRequest } from '../execute';
-import { signedInToken } from '../signedInToken';
 import { createState } from '../state';
 import { CONFIGURATION_FAILURE_MESSAGE, CONFIGURATION_RUN_MS } from './configurationRuns';
 

@@ -5,6 +5,7 @@ import type { LatestConfigurationFixture } from '../fixtures/latestConfiguration
 import type { BackofficeState } from '../state';
 
 import { chargePointBySerial } from './chargePointsBySerials';
+import type { AmperageInput, AmperageSettingInput, ChargePointConfigurationInput, ConfigurationResultInput, CS_ConfigurationRequest, CS_GroupConfigurationRequest, InputMaybe } from './generated';
 import type { Viewer } from './seesOrganisation';
 
 /** How long the back office takes to configure a charge point, on its own clock. */
@@ -12,49 +13,36 @@ export const CONFIGURATION_RUN_MS = 6000;
 
 export const CONFIGURATION_FAILURE_MESSAGE = 'Charge point did not accept the configuration';
 
-/** A configuration the back office is carrying out; it ends at `endsAt` on the clock. */
-export interface ConfigurationRun {
-  id: string;
-  serial: string;
-  endsAt: number;
-  fails: boolean;
-}
-
-type Input = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Input => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const amperage = (value: unknown) => (isRecord(value) && typeof value.amp === 'number' ? { amp: value.amp, phase: typeof value.phase === 'number' ? value.phase : 1 } : null);
-const setting = (value: unknown) => (isRecord(value) ? { current: amperage(value.current), upgrade: amperage(value.upgrade) } : null);
+const amperage = (value: InputMaybe<AmperageInput> | undefined) => (value?.amp != null ? { amp: value.amp, phase: value.phase ?? 1 } : null);
+const setting = (value: InputMaybe<AmperageSettingInput> | undefined) => (value ? { current: amperage(value.current), upgrade: amperage(value.upgrade) } : null);
 
 /** The latest-configuration element of a request's charge point record. */
-export const toElement = (id: string, chargePoint: Input, result: LatestConfigurationFixture['result']): LatestConfigurationFixture => {
-  const configuration = isRecord(chargePoint.configuration) ? chargePoint.configuration : {};
-  const properties = isRecord(configuration.properties) ? configuration.properties : {};
-  const audit = isRecord(configuration.audit) ? configuration.audit : {};
-  const module = isRecord(audit.module) && typeof audit.module.type === 'string' ? { name: text(audit.module.name), type: audit.module.type } : null;
+export const toElement = (id: string, chargePoint: ChargePointConfigurationInput, result: LatestConfigurationFixture['result']): LatestConfigurationFixture => {
+  const properties = chargePoint.configuration?.properties ?? {};
+  const audit = chargePoint.configuration?.audit ?? {};
+  const module = audit.module?.type != null ? { name: audit.module.name ?? null, type: audit.module.type } : null;
   return {
     chargePoint: {
       id,
-      serial: String(chargePoint.serial),
-      label: text(chargePoint.label),
+      serial: chargePoint.serial,
+      label: chargePoint.label ?? null,
       configuration: {
         properties: {
-          earthingType: text(properties.earthingType),
+          earthingType: properties.earthingType ?? null,
           gridConnection: setting(properties.gridConnection),
           overCurrentProtection: setting(properties.overCurrentProtection),
           chargingLimit: setting(properties.chargingLimit),
           dynamicPowerSharing: amperage(properties.dynamicPowerSharing),
           groupFallback: amperage(properties.groupFallback),
-          phaseRotation: typeof properties.phaseRotation === 'number' ? properties.phaseRotation : null,
+          phaseRotation: properties.phaseRotation ?? null,
         },
         audit: {
-          topology: text(audit.topology),
+          topology: audit.topology ?? null,
           module,
           // Whoever the request names, the caller who sends it is the author (set by the run).
           configuredBy: null,
-          configuredVia: text(audit.configuredVia),
-          notes: text(audit.notes),
+          configuredVia: audit.configuredVia ?? null,
+          notes: audit.notes ?? null,
           isUpgrade: false,
           upgradeInstallationId: null,
         },
@@ -84,31 +72,28 @@ export const advanceConfigurationRuns = (state: BackofficeState): void => {
 };
 
 export interface ConfigurationRequestInput {
-  chargePoint: Input & { serial: string };
-  result?: Input;
+  chargePoint: ChargePointConfigurationInput;
+  result?: ConfigurationResultInput;
 }
 
 /** The charge point records of a request, each of a charge point the caller sees. */
-export const toConfigurationRequests = (state: BackofficeState, chargePoints: unknown, viewer: Viewer): ConfigurationRequestInput[] => {
-  const list = Array.isArray(chargePoints) ? chargePoints : [];
-  if (list.length === 0) throw backofficeError('BAD_USER_INPUT', 'A configuration request needs at least one charge point');
-  return list.map((entry) => {
-    const chargePoint = isRecord(entry) && isRecord(entry.chargePoint) ? entry.chargePoint : undefined;
-    const serial = typeof chargePoint?.serial === 'string' ? chargePoint.serial.toUpperCase() : '';
-    if (!chargePoint || !chargePointBySerial(state, serial, viewer)) throw backofficeError('NOT_FOUND', `CS_CHARGE_POINT_NOT_FOUND ${serial}`);
-    return { chargePoint: { ...chargePoint, serial }, result: isRecord(entry) && isRecord(entry.result) ? entry.result : undefined };
+export const toConfigurationRequests = (state: BackofficeState, chargePoints: readonly CS_ConfigurationRequest[], viewer: Viewer): ConfigurationRequestInput[] => {
+  if (chargePoints.length === 0) throw backofficeError('BAD_USER_INPUT', 'A configuration request needs at least one charge point');
+  return chargePoints.map((entry) => {
+    const serial = entry.chargePoint.serial.toUpperCase();
+    if (!chargePointBySerial(state, serial, viewer)) throw backofficeError('NOT_FOUND', `CS_CHARGE_POINT_NOT_FOUND ${serial}`);
+    return { chargePoint: { ...entry.chargePoint, serial }, result: entry.result ?? undefined };
   });
 };
 
 /** The element of a record that reports a run done elsewhere: its status and times as given. */
 export const toReportedElement = (id: string, { chargePoint, result = {} }: ConfigurationRequestInput): LatestConfigurationFixture => {
-  const status = isRecord(result.status) ? result.status : {};
-  const latest = isRecord(status.latestStatus) ? status.latestStatus : {};
+  const latest = result.status?.latestStatus;
   return toElement(id, chargePoint, {
-    currentStatus: { status: text(latest.status) ?? 'COMPLETED', message: text(latest.message) },
+    currentStatus: { status: latest?.status ?? 'COMPLETED', message: latest?.message ?? null },
     configuredByYou: false,
-    startTime: text(result.startTime),
-    endTime: text(result.endTime),
+    startTime: result.startTime ?? null,
+    endTime: result.endTime ?? null,
   });
 };
 
@@ -123,9 +108,9 @@ export const asReadBy = (elements: LatestConfigurationFixture[], viewer: Viewer)
  * ends after a while (failed while the "configurationFails" fault is on); a record with a result
  * reports a run done elsewhere (over Bluetooth), whose status and times are kept as given.
  */
-export const configure = (state: BackofficeState, groupRequest: unknown, user: Viewer) => {
+export const configure = (state: BackofficeState, groupRequest: InputMaybe<CS_GroupConfigurationRequest> | undefined, user: Viewer) => {
   if (state.faults.has('configureRefused')) throw backofficeError('CS_CONFIGURATION_REFUSED', 'CS_CONFIGURATION_REFUSED');
-  const requests = toConfigurationRequests(state, isRecord(groupRequest) ? groupRequest.chargePoints : undefined, user);
+  const requests = toConfigurationRequests(state, groupRequest?.chargePoints ?? [], user);
   const now = state.clock.now();
   return requests.map(({ chargePoint, result }) => {
     const id = `cfg-${randomUUID()}`;

@@ -1,11 +1,11 @@
 import { ConfigureDocument, GetLatestConfigurationDocument, StartConfigurationsDocument, SubmitConfigurationDocument } from '@/api/documents';
+import { signedInToken } from '@/test/signedInToken';
 
 import type { Clock } from '../clock';
 import { executeRequest } from '../execute';
-import { signedInToken } from '../signedInToken';
 import { FIXTURE_SERIALS } from '../fixtures/chargePoints';
 import { createState } from '../state';
-import { FOLLOWER_FAILURE_MESSAGE, FOLLOWER_RUN_MS, GROUP_FAULTS, LEADER_REBOOT_MS } from './groupConfigurationRuns';
+import { FOLLOWER_FAILURE_MESSAGE, FOLLOWER_RUN_MS, LEADER_REBOOT_MS } from './groupConfigurationRuns';
 
 const LEADER = FIXTURE_SERIALS.businessLeader;
 const A = FIXTURE_SERIALS.businessFollowerA;
@@ -42,14 +42,14 @@ describe('group and site runs of the back office', () => {
   });
 
   it('fails the first follower configured while its fault is on, and a retry configures only that one', async () => {
-    state.faults.add(GROUP_FAULTS.followerFails);
+    state.faults.add('groupFollowerFails');
     await configureGroup([record(LEADER), record(A), record(B)]);
     state.clock.advance(FOLLOWER_RUN_MS + LEADER_REBOOT_MS);
     expect(await statuses()).toEqual({ [LEADER]: 'COMPLETED', [A]: 'FAILED', [B]: 'COMPLETED' });
     const answer = await run(GetLatestConfigurationDocument, { serial: A });
     expect(JSON.stringify(answer.data)).toContain(FOLLOWER_FAILURE_MESSAGE);
 
-    state.faults.delete(GROUP_FAULTS.followerFails);
+    state.faults.delete('groupFollowerFails');
     const done = { startTime: '2027-01-01T10:00:00.000Z', endTime: '2027-01-01T10:00:09.000Z', status: { latestStatus: { status: 'COMPLETED' }, configuredByYou: true } };
     await configureGroup([record(LEADER, done), record(A), record(B, done)]);
     expect(await statuses()).toEqual({ [LEADER]: 'COMPLETED', [A]: 'STARTED', [B]: 'COMPLETED' });
@@ -58,11 +58,11 @@ describe('group and site runs of the back office', () => {
   });
 
   it('holds the followers while the waiting fault is on, and goes on once it is off', async () => {
-    state.faults.add(GROUP_FAULTS.waitsForFollowers);
+    state.faults.add('groupWaitsForFollowers');
     await configureGroup([record(LEADER), record(A)]);
     state.clock.advance(60_000);
     expect(await statuses()).toEqual({ [LEADER]: 'WAITING_FOR_MIRELS', [A]: 'STARTED' });
-    state.faults.delete(GROUP_FAULTS.waitsForFollowers);
+    state.faults.delete('groupWaitsForFollowers');
     expect(await statuses()).toEqual({ [LEADER]: 'RESET_REQUESTED', [A]: 'COMPLETED' });
     state.clock.advance(LEADER_REBOOT_MS);
     expect(await statuses()).toEqual({ [LEADER]: 'COMPLETED', [A]: 'COMPLETED' });

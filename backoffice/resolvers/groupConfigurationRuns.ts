@@ -4,18 +4,9 @@ import { backofficeError } from '../errors';
 import type { LatestConfigurationFixture } from '../fixtures/latestConfigurations';
 import type { BackofficeState } from '../state';
 import { chargePointBySerial } from './chargePointsBySerials';
+import type { CS_ConfigurationRequest } from './generated';
 import type { Viewer } from './seesOrganisation';
 import { iso, toConfigurationRequests, toElement, toReportedElement, type ConfigurationRequestInput } from './configurationRuns';
-
-/**
- * Faults of group runs, switched with /__dev/fault. Without either, every member completes.
- * - `groupFollowerFails`: the first follower that is configured in a run ends FAILED.
- * - `groupWaitsForFollowers`: the followers do not finish while it is on; the leader waits for them.
- */
-export const GROUP_FAULTS = {
-  followerFails: 'groupFollowerFails',
-  waitsForFollowers: 'groupWaitsForFollowers',
-} as const;
 
 /** How long the followers take, and then the leader's reboot, on the back office's clock. */
 export const FOLLOWER_RUN_MS = 6000;
@@ -55,7 +46,7 @@ const setStatus = (element: LatestConfigurationFixture, status: string, message:
  */
 export const startGroupRun = (state: BackofficeState, requests: ConfigurationRequestInput[], user: Viewer) => {
   const now = state.clock.now();
-  const failsFirst = state.faults.has(GROUP_FAULTS.followerFails);
+  const failsFirst = state.faults.has('groupFollowerFails');
   const run: GroupRun = { startedAt: now, followers: [] };
   const elements = requests.map((request, index) => {
     const id = `cfg-${randomUUID()}`;
@@ -81,7 +72,7 @@ export const advanceGroupRuns = (state: BackofficeState): void => {
   for (const run of [...runs]) {
     if (run.followersEndedAt === undefined) {
       if (now < run.startedAt + FOLLOWER_RUN_MS) continue;
-      if (state.faults.has(GROUP_FAULTS.waitsForFollowers)) {
+      if (state.faults.has('groupWaitsForFollowers')) {
         run.wasHeld = true;
         continue;
       }
@@ -98,10 +89,10 @@ export const advanceGroupRuns = (state: BackofficeState): void => {
 };
 
 /** CS_configure of a group: one request for the leader and its followers. */
-export const configureGroup = (state: BackofficeState, chargePoints: unknown, user: Viewer) => startGroupRun(state, toConfigurationRequests(state, chargePoints, user), user);
+export const configureGroup = (state: BackofficeState, chargePoints: readonly CS_ConfigurationRequest[], user: Viewer) => startGroupRun(state, toConfigurationRequests(state, chargePoints, user), user);
 
 /** CS_submitConfiguration: the records wait, per serial, for the start. */
-export const submitConfiguration = (state: BackofficeState, chargePoints: unknown, user: Viewer) => {
+export const submitConfiguration = (state: BackofficeState, chargePoints: readonly CS_ConfigurationRequest[], user: Viewer) => {
   const requests = toConfigurationRequests(state, chargePoints, user);
   const pending = submissions.get(state) ?? new Map<string, ConfigurationRequestInput>();
   submissions.set(state, pending);
@@ -112,8 +103,8 @@ export const submitConfiguration = (state: BackofficeState, chargePoints: unknow
 };
 
 /** CS_startConfigurations: starts the submitted records of these serials as one group, the first as leader. */
-export const startConfigurations = (state: BackofficeState, serials: unknown, user: Viewer) => {
-  const list = Array.isArray(serials) ? serials.map((serial) => String(serial).toUpperCase()) : [];
+export const startConfigurations = (state: BackofficeState, serials: readonly string[], user: Viewer) => {
+  const list = serials.map((serial) => serial.toUpperCase());
   if (list.length === 0) throw backofficeError('BAD_USER_INPUT', 'startConfigurations needs at least one serial');
   const pending = submissions.get(state) ?? new Map<string, ConfigurationRequestInput>();
   const requests = list.map((serial) => {

@@ -9,6 +9,7 @@ import {
 } from '@/api/documents';
 
 import { DEFAULT_GARVEL_ORGANISATION_ID } from '@/common/constants/makerOrganisation';
+import { signedInToken } from '@/test/signedInToken';
 
 import { createClock } from '../clock';
 import { executeRequest } from '../execute';
@@ -16,7 +17,6 @@ import { FIXTURE_SERIALS } from '../fixtures/chargePoints';
 import { OTHER_ORGANISATION_SERIALS } from '../fixtures/otherOrganisationChargePoints';
 import { SCAN_SERIALS } from '../fixtures/scanSerials';
 import { TEST_SESSION_SERIALS } from '../fixtures/testSessionChargePoints';
-import { signedInToken } from '../signedInToken';
 import { createState, type BackofficeState } from '../state';
 
 const OURS = FIXTURE_SERIALS.residentialOnline;

@@ -9,13 +9,13 @@ import {
   StopAndGetTestSessionsDocument,
   StopRemoteSessionDocument,
 } from '@/api/documents';
+import { signedInToken } from '@/test/signedInToken';
 
 import { createClock } from '../clock';
 import { executeRequest } from '../execute';
-import { signedInToken } from '../signedInToken';
+import type { BackofficeFault } from '../faults';
 import { TEST_SESSION_SERIALS } from '../fixtures/testSessionChargePoints';
 import { createState, type BackofficeState } from '../state';
-import { TESTING_FAULTS } from '../testing/faults';
 import { PLUG_IN_DELAY_MS } from '../testing/testRuns';
 
 const DIZOZIVUZI = TEST_SESSION_SERIALS.dizoZivuziWithDpm;
@@ -53,16 +53,16 @@ describe('a DizoZivuzi test in the back office', () => {
   });
 
   it('ends INCOMPLETE when no car was plugged in', async () => {
-    state.faults.add(TESTING_FAULTS.noChargeSession);
+    state.faults.add('testNoChargeSession');
     await data(StartTestSessionsDocument, { serials: [DIZOZIVUZI], ...START });
     state.clock.advance(60_000);
     const [stopped] = (await data(StopAndGetTestSessionsDocument, { serials: [DIZOZIVUZI] })).TSS_stopAndGetTestSessions as { status: string }[];
     expect(stopped.status).toBe('INCOMPLETE');
   });
 
-  it.each([
-    [TESTING_FAULTS.cablePlugged, 'BSN_002'],
-    [TESTING_FAULTS.startFails, 'TSS_START_FAILED'],
+  it.each<[BackofficeFault, string]>([
+    ['testSessionCablePlugged', 'BSN_002'],
+    ['startTestSessionsFails', 'TSS_START_FAILED'],
   ])('fails the start with the fault %s', async (fault, expected) => {
     state.faults.add(fault);
     expect(await code(StartTestSessionsDocument, { serials: [DIZOZIVUZI], ...START })).toBe(expected);
@@ -113,17 +113,17 @@ describe('the DPM currents', () => {
     expect(Math.min(...(await currents()))).toBeGreaterThanOrEqual(16);
   });
 
-  it.each([
-    [TESTING_FAULTS.dpmMissingValues, (values: number[]) => values.every((value) => value === 0)],
-    [TESTING_FAULTS.dpmAllMinusOne, (values: number[]) => values.every((value) => value === -1)],
-    [TESTING_FAULTS.dpmNegativeValue, (values: number[]) => values.filter((value) => value < 0).length === 1],
+  it.each<[BackofficeFault, (values: number[]) => boolean]>([
+    ['dpmMissingValues', (values: number[]) => values.every((value) => value === 0)],
+    ['dpmAllMinusOne', (values: number[]) => values.every((value) => value === -1)],
+    ['dpmNegativeValue', (values: number[]) => values.filter((value) => value < 0).length === 1],
   ])('follow the fault %s', async (fault, holds) => {
     state.faults.add(fault);
     expect(holds(await currents())).toBe(true);
   });
 
   it('fail with the fault dpmFails', async () => {
-    state.faults.add(TESTING_FAULTS.dpmFails);
+    state.faults.add('dpmFails');
     expect(await code(GetPowerFactorBySerialDocument, { serial: DIZOZIVUZI })).toBe('CP_POWER_FACTOR_FAILED');
   });
 });

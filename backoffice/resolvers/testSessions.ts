@@ -1,6 +1,6 @@
 import { backofficeError } from '../errors';
+import type { BackofficeFault } from '../faults';
 import type { BackofficeState } from '../state';
-import { TESTING_FAULTS } from '../testing/faults';
 import {
   advanceTesting,
   hadChargeSession,
@@ -16,24 +16,23 @@ import {
 import { requireUser } from './authenticate';
 import { chargePointBySerial, seesRunsOf } from './chargePointsBySerials';
 import type { Viewer } from './seesOrganisation';
-import type { RequestContext } from './index';
+import type { RootResolvers } from './rootResolvers';
 
-type Args = Record<string, unknown>;
-
-const text = (value: unknown, name: string): string => {
-  if (typeof value !== 'string' || value.trim() === '') throw backofficeError('BAD_USER_INPUT', `${name} is required`);
+// The schema lets empty text through, which names nothing.
+const text = (value: string, name: string): string => {
+  if (value.trim() === '') throw backofficeError('BAD_USER_INPUT', `${name} is required`);
   return value.trim();
 };
-const serialOf = (args: Args) => text(args.serial, 'serial').toUpperCase();
-const serialsOf = (args: Args): string[] => {
-  if (!Array.isArray(args.serials) || args.serials.length === 0) throw backofficeError('BAD_USER_INPUT', 'serials is required');
+const serialOf = (args: { serial: string }) => text(args.serial, 'serial').toUpperCase();
+const serialsOf = (args: { serials: readonly string[] }): string[] => {
+  if (args.serials.length === 0) throw backofficeError('BAD_USER_INPUT', 'serials is required');
   return args.serials.map((serial) => text(serial, 'serials').toUpperCase());
 };
 const knownSerial = (state: BackofficeState, serial: string, viewer: Viewer) => {
   if (!chargePointBySerial(state, serial, viewer)) throw backofficeError('NOT_FOUND', `No charge point ${serial}`);
   return serial;
 };
-const fault = (state: BackofficeState, name: string) => state.faults.has(name);
+const fault = (state: BackofficeState, name: BackofficeFault) => state.faults.has(name);
 
 const organisationOf = (state: BackofficeState, id: string) => {
   const organisation = state.scenario.organisations.find((candidate) => candidate.id === id);
@@ -42,7 +41,7 @@ const organisationOf = (state: BackofficeState, id: string) => {
 
 /** The session of a serial with time brought up to the back office's clock. */
 const currentSession = (state: BackofficeState, serial: string): SimulatedTestSession | undefined => {
-  if (!fault(state, TESTING_FAULTS.noChargeSession)) advanceTesting(state.testing, serial, state.clock.now(), PLUG_AND_CHARGE_TOKEN);
+  if (!fault(state, 'testNoChargeSession')) advanceTesting(state.testing, serial, state.clock.now(), PLUG_AND_CHARGE_TOKEN);
   return state.testing.sessions.get(serial);
 };
 
@@ -61,12 +60,12 @@ const endSession = (state: BackofficeState, serial: string) => {
 };
 
 export const testSessionResolvers = {
-  TSS_latestTestSession: (args: Args, context: RequestContext) => {
+  TSS_latestTestSession: (args, context) => {
     const { user } = requireUser(context);
     const serial = serialOf(args);
     return seesRunsOf(context.state, serial, user) ? answer(context.state, currentSession(context.state, serial)) : null;
   },
-  TSS_latestTestSessions: (args: Args, context: RequestContext) => {
+  TSS_latestTestSessions: (args, context) => {
     const { user } = requireUser(context);
     return serialsOf(args).flatMap((serial) => {
       const session = seesRunsOf(context.state, serial, user) ? currentSession(context.state, serial) : undefined;
@@ -74,13 +73,13 @@ export const testSessionResolvers = {
     });
   },
   /** Switches test mode on; a DizoZivuzi charge point then starts charging once a car is plugged in. */
-  TSS_startTestSessions: (args: Args, context: RequestContext) => {
+  TSS_startTestSessions: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serials = serialsOf(args).map((serial) => knownSerial(state, serial, user));
     const countryCode = text(args.countryCode, 'countryCode');
-    if (fault(state, TESTING_FAULTS.cablePlugged)) throw backofficeError('BSN_002', 'A cable or testing device is plugged into the charge point');
-    if (fault(state, TESTING_FAULTS.startFails)) throw backofficeError('TSS_START_FAILED', 'Test mode could not be switched on');
+    if (fault(state, 'testSessionCablePlugged')) throw backofficeError('BSN_002', 'A cable or testing device is plugged into the charge point');
+    if (fault(state, 'startTestSessionsFails')) throw backofficeError('TSS_START_FAILED', 'Test mode could not be switched on');
     const now = state.clock.now();
     return serials.map((serial) => {
       // A new test ends whatever ran before it.
@@ -102,48 +101,47 @@ export const testSessionResolvers = {
     });
   },
   /** Ends test mode: COMPLETED when a charge session ran during the test, else INCOMPLETE. */
-  TSS_stopAndGetTestSessions: (args: Args, context: RequestContext) => {
+  TSS_stopAndGetTestSessions: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serials = serialsOf(args).filter((serial) => seesRunsOf(state, serial, user));
-    if (fault(state, TESTING_FAULTS.stopFails)) throw backofficeError('TSS_STOP_FAILED', 'Test mode could not be switched off');
+    if (fault(state, 'stopTestSessionsFails')) throw backofficeError('TSS_STOP_FAILED', 'Test mode could not be switched off');
     return serials.flatMap((serial) => {
       const session = endSession(state, serial);
       return session ? [answer(state, session)] : [];
     });
   },
-  TSS_startRemoteSession: (args: Args, context: RequestContext) => {
+  TSS_startRemoteSession: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serial = knownSerial(state, serialOf(args), user);
-    if (fault(state, TESTING_FAULTS.remoteStartFails)) throw backofficeError('TSS_REMOTE_START_FAILED', 'The charge point did not start a charge session');
+    if (fault(state, 'startRemoteSessionFails')) throw backofficeError('TSS_REMOTE_START_FAILED', 'The charge point did not start a charge session');
     const session = currentSession(state, serial);
     if (session?.status !== 'STARTED') throw backofficeError('TSS_NOT_IN_TEST_MODE', 'The charge point is not in test mode');
     const running = ongoingTransaction(state.testing, serial);
     const transaction = running ?? startTransaction(state.testing, serial, state.clock.now(), { chargeToken: PLUG_AND_CHARGE_TOKEN, remote: true });
     return { id: transaction.id };
   },
-  TSS_stopRemoteSession: (args: Args, context: RequestContext) => {
+  TSS_stopRemoteSession: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serial = knownSerial(state, serialOf(args), user);
-    if (fault(state, TESTING_FAULTS.remoteStopFails)) throw backofficeError('TSS_REMOTE_STOP_FAILED', 'The charge point did not stop the charge session');
+    if (fault(state, 'stopRemoteSessionFails')) throw backofficeError('TSS_REMOTE_STOP_FAILED', 'The charge point did not stop the charge session');
     const running = ongoingTransaction(state.testing, serial);
     if (!running) throw backofficeError('TSS_NO_CHARGE_SESSION', 'No charge session is running');
     stopTransaction(state.testing, serial, state.clock.now());
     return { id: running.id };
   },
   /** Records a test the phone ran over Bluetooth; it becomes the serial's latest test session. */
-  TSS_createTestSession: (args: Args, context: RequestContext) => {
+  TSS_createTestSession: (args, context) => {
     const { user } = requireUser(context);
     const { state } = context;
     const serial = knownSerial(state, serialOf(args), user);
-    const startTime = Date.parse(text(args.startedAt, 'startedAt'));
-    const endTime = Date.parse(text(args.endedAt, 'endedAt'));
-    const status = text(args.status, 'status');
-    if (!Number.isFinite(startTime) || !Number.isFinite(endTime) || endTime < startTime) throw backofficeError('BAD_USER_INPUT', 'startedAt and endedAt must be times, the end not before the start');
-    if (status !== 'COMPLETED' && status !== 'INCOMPLETE' && status !== 'ERROR' && status !== 'STARTED') throw backofficeError('BAD_USER_INPUT', 'status must be a test session status');
-    if (fault(state, TESTING_FAULTS.createFails)) throw backofficeError('TSS_CREATE_FAILED', 'The test session could not be recorded');
+    const startTime = Date.parse(args.startedAt);
+    const endTime = Date.parse(args.endedAt);
+    const { status } = args;
+    if (endTime < startTime) throw backofficeError('BAD_USER_INPUT', 'startedAt and endedAt must be times, the end not before the start');
+    if (fault(state, 'createTestSessionFails')) throw backofficeError('TSS_CREATE_FAILED', 'The test session could not be recorded');
     state.testing.sessions.set(serial, {
       id: `test-${state.testing.nextId++}`,
       serial,
@@ -156,9 +154,9 @@ export const testSessionResolvers = {
       // Recorded as the caller's run, whoever the request names.
       installerId: user.id,
       plugAndCharge: false,
-      reason: typeof args.reason === 'string' ? args.reason : null,
+      reason: args.reason ?? null,
     });
     state.testing.recorded.push({ serial, status, startedAt: new Date(startTime).toISOString(), endedAt: new Date(endTime).toISOString() });
     return { serial };
   },
-};
+} satisfies RootResolvers;

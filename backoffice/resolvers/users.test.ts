@@ -11,7 +11,7 @@ import {
 import { createClock } from '../clock';
 import { controlRoutes } from '../controlRoutes';
 import { executeRequest } from '../execute';
-import { MAX_FAILED_SIGN_INS, MAX_FAILED_SIGN_INS_PER_SOURCE, MAX_RESET_MAILS, RESET_MAIL_WINDOW_MS, SIGN_IN_LOCKOUT_MS } from '../signInAttempts';
+import { MAX_FAILED_SIGN_INS, MAX_FAILED_SIGN_INS_PER_SOURCE, MAX_RESET_MAILS, RESET_MAIL_WINDOW_MS, SIGN_IN_LOCKOUT_MS } from '../signInLimits';
 import { DEFAULT_DEMO_PASSWORD } from '../fixtures/accounts';
 import { createState, tokenLifetimeFromEnv, type BackofficeState } from '../state';
 

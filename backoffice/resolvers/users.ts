@@ -7,7 +7,8 @@ import type { BackofficeState } from '../state';
 import { isLockedOut, mayMailReset, purgeExpiredSessions, recordFailedSignIn, recordSignIn } from '../signInAttempts';
 
 import { requireUser } from './authenticate';
-import type { Resolver } from './index';
+import type { US_UpdateUserInput } from './generated';
+import type { RootResolvers } from './rootResolvers';
 
 const newToken = (): string => randomBytes(32).toString('base64url');
 
@@ -19,8 +20,6 @@ const findByEmail = (state: BackofficeState, email: string): DemoAccount | undef
   const wanted = email.trim().toLowerCase();
   return [...state.users.values()].find((user) => user.email.toLowerCase() === wanted);
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const toProfile = (state: BackofficeState, user: DemoAccount) => {
   const organisation = state.scenario.organisations.find((entry) => entry.id === user.organisationId);
@@ -42,34 +41,21 @@ const toProfile = (state: BackofficeState, user: DemoAccount) => {
 
 const LOCALE = /^[a-z]{2}_[A-Z]{2}$/;
 
-interface UserUpdate {
-  id?: unknown;
-  legalAccepted?: unknown;
-  locale?: unknown;
-}
-
-/** Why an update cannot be made, or nothing when it can. */
-const updateRefusal = (update: UserUpdate, callerId: string): string | undefined => {
+/** Why an update cannot be made, or nothing when it can; the schema has checked the time already. */
+const updateRefusal = (update: US_UpdateUserInput, callerId: string): string | undefined => {
   if (update.id !== callerId) return 'Only your own user can be updated';
-  if (update.legalAccepted !== undefined && update.legalAccepted !== null) {
-    if (typeof update.legalAccepted !== 'string' || Number.isNaN(Date.parse(update.legalAccepted))) {
-      return 'legalAccepted is not a point in time';
-    }
-  }
-  if (update.locale !== undefined && update.locale !== null) {
-    if (typeof update.locale !== 'string' || !LOCALE.test(update.locale)) return 'locale must look like nl_NL';
-  }
+  if (update.locale != null && !LOCALE.test(update.locale)) return 'locale must look like nl_NL';
   return undefined;
 };
 
-export const userResolvers: Record<string, Resolver> = {
+export const userResolvers = {
   US_login: (args, { state, source }) => {
-    const email = text(args.email);
+    const { email } = args;
     // A locked-out address or source is refused before the password is looked at; the app shows the same text.
     if (isLockedOut(state, email, source)) throw backofficeError('TOO_MANY_ATTEMPTS', 'ST_AUTH_002');
     const user = findByEmail(state, email);
     // An unknown address and a wrong password answer alike.
-    const passwordMatches = samePassword(text(args.password), state.demoPassword);
+    const passwordMatches = samePassword(args.password, state.demoPassword);
     if (!user || !passwordMatches) {
       recordFailedSignIn(state, email, source);
       throw backofficeError('ST_AUTH_002');
@@ -96,7 +82,7 @@ export const userResolvers: Record<string, Resolver> = {
   US_getUserProfile: (_args, context) => toProfile(context.state, requireUser(context).user),
 
   US_forgotPassword: (args, { state }) => {
-    const email = text(args.email);
+    const { email } = args;
     // Counted for known and unknown addresses alike, so the refusal tells nothing of which exist.
     if (!mayMailReset(state, email)) throw backofficeError('TOO_MANY_ATTEMPTS', 'Enough reset mails were sent to this address for now');
     const user = findByEmail(state, email);
@@ -106,7 +92,7 @@ export const userResolvers: Record<string, Resolver> = {
 
   US_adminUpdateUsers: (args, context) => {
     const { user } = requireUser(context);
-    const updates = (Array.isArray(args.update) ? args.update : []) as UserUpdate[];
+    const updates = args.update;
     const errors = updates.map((update) => updateRefusal(update, user.id)).filter((error): error is string => !!error);
     // All or nothing: a refused entry leaves the user as it was.
     if (errors.length > 0) return { success: false, errors };
@@ -116,4 +102,4 @@ export const userResolvers: Record<string, Resolver> = {
     }
     return { success: true, errors: [] };
   },
-};
+} satisfies RootResolvers;

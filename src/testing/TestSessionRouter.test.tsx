@@ -16,8 +16,8 @@ import { useTestSessionContext, type TestSessionContextValue } from '@/session/t
 import { WithTestSessionContext } from '@/session/testSession/WithTestSessionContext';
 import { installInProcessBackoffice } from '@/test/backofficeFetch';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { signedInToken } from '@/test/signedInToken';
 
-import { signedInToken } from '../../backoffice/signedInToken';
 import { TEST_SESSION_SERIALS } from '../../backoffice/fixtures/testSessionChargePoints';
 import { TestSessionRouter } from './TestSessionRouter';
 

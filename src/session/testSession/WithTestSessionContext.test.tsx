@@ -8,8 +8,8 @@ import { useChargePointContext, WithChargePointContext, type ChargePointContextV
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { installInProcessBackoffice } from '@/test/backofficeFetch';
 import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { signedInToken } from '@/test/signedInToken';
 
-import { signedInToken } from '../../../backoffice/signedInToken';
 import { executeRequest } from '../../../backoffice/execute';
 import { PLUG_IN_DELAY_MS } from '../../../backoffice/testing/testRuns';
 import { useTestSessionContext, type TestSessionContextValue } from './TestSessionContext';

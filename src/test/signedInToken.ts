@@ -1,7 +1,7 @@
 import { LoginDocument } from '@/api/documents';
 
-import { executeRequest } from './execute';
-import type { BackofficeState } from './state';
+import { executeRequest } from '../../backoffice/execute';
+import type { BackofficeState } from '../../backoffice/state';
 
 /** Signs a demo account in and gives its access token: the first step of a test that calls as a user. */
 export const signedInToken = async (state: BackofficeState, email = 'installer@example.com'): Promise<string> => {

@@ -19,7 +19,7 @@ import { executeRequest } from '../execute';
 import { FIXTURE_SERIALS } from '../fixtures/chargePoints';
 import { createState, type BackofficeState } from '../state';
 
-import { RESET_OFFLINE_MS } from './maintenanceState';
+import { RESET_OFFLINE_MS } from '../maintenance/maintenanceState';
 
 const PASSWORD = 'test-demo-password';
 const SERIAL = FIXTURE_SERIALS.residentialOnline;

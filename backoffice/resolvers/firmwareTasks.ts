@@ -1,9 +1,8 @@
 import type { FixtureChargePoint } from '../fixtures/chargePoints';
-import { requireMaintenance } from '../resolvers/authenticate';
-import { chargePointBySerial } from '../resolvers/chargePointsBySerials';
-import type { RequestContext } from '../resolvers/index';
 
-type Args = Record<string, unknown>;
+import { requireMaintenance } from './authenticate';
+import { chargePointBySerial } from './chargePointsBySerials';
+import type { RootResolvers } from './rootResolvers';
 
 export interface FirmwareTaskRecord {
   targetFirmwareVersion: string;
@@ -44,9 +43,9 @@ export const previousFirmwareTasks = (chargePoint: FixtureChargePoint): Firmware
 };
 
 export const firmwareTaskResolvers = {
-  FS_listTasks: (args: Args, context: RequestContext) => {
+  FS_listTasks: (args, context) => {
     const user = requireMaintenance(context);
     const chargePoint = chargePointBySerial(context.state, args.id, user);
     return chargePoint ? previousFirmwareTasks(chargePoint) : [];
   },
-};
+} satisfies RootResolvers;
