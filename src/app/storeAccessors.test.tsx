@@ -25,7 +25,7 @@ describe('a store accessor outside its provider', () => {
     ['useToastContext', useToastContext, undefined],
     ['useAuthenticationContext', useAuthenticationContext, undefined],
     ['useChargePointContext', useChargePointContext, undefined],
-    ['useBluetoothDeviceContext', useBluetoothDeviceContext, {}],
+    ['useBluetoothDeviceContext', useBluetoothDeviceContext, undefined],
   ])('%s gives its absent value', (_name, accessor, absent) => {
     expect(renderHook(() => accessor()).result.current).toEqual(absent);
   });

@@ -25,10 +25,14 @@ const renderStore = (records: Record<string, BluetoothChargePointRecord | undefi
       <WithBluetoothDevice sources={{ requestBat, getBySerial: (serial) => state.records[serial] }}>{children}</WithBluetoothDevice>
     </QueryClientProvider>
   );
-  const rendered = renderHook(() => useBluetoothDeviceContext(), { wrapper });
+  const rendered = renderHook(() => {
+    const value = useBluetoothDeviceContext();
+    if (!value) throw new Error('no Bluetooth device store');
+    return value;
+  }, { wrapper });
   return {
     ...rendered,
-    choose: (serial: string) => act(() => rendered.result.current.connectToDevice?.(serial)),
+    choose: (serial: string) => act(() => rendered.result.current.connectToDevice(serial)),
     setRecord: (serial: string, record: BluetoothChargePointRecord | undefined) => {
       state.records = { ...state.records, [serial]: record };
       rendered.rerender({});
@@ -39,17 +43,17 @@ const renderStore = (records: Record<string, BluetoothChargePointRecord | undefi
 
 describe('the Bluetooth device store', () => {
   it('has nothing outside a provider', () => {
-    expect(renderHook(() => useBluetoothDeviceContext()).result.current).toEqual({});
+    expect(renderHook(() => useBluetoothDeviceContext()).result.current).toBeUndefined();
   });
 
   it('links the chosen charge point and offers the device and its status', async () => {
     const store = renderStore({ '16000001': bluetooth(true) });
-    expect(store.result.current.query?.data).toBeUndefined();
+    expect(store.result.current.query.data).toBeUndefined();
     await store.choose('16000001');
     await store.run(1500);
     const { query, deviceStatus } = store.result.current;
     expect(query).toMatchObject({ isSuccess: true, isError: false });
-    expect(query?.data).toMatchObject({ charge_point_serial: '16000001', isAuthorised: true });
+    expect(query.data).toMatchObject({ charge_point_serial: '16000001', isAuthorised: true });
     expect(deviceStatus).toMatchObject({ firmwareVersion: '2.4.1', isLoading: false, connectionType: 'bluetooth' });
   });
 
@@ -70,7 +74,7 @@ describe('the Bluetooth device store', () => {
     // The permission step settles first; the link runs from there.
     await store.run(0);
     await store.run(1500);
-    expect(store.result.current.query?.isSuccess).toBe(true);
+    expect(store.result.current.query.isSuccess).toBe(true);
   });
 
   it('fails with 102 while Bluetooth is off and links a second after it is switched on', async () => {
@@ -91,7 +95,7 @@ describe('the Bluetooth device store', () => {
     });
     await store.choose('16000001');
     await store.run(1500);
-    expect(store.result.current.query?.isSuccess).toBe(true);
+    expect(store.result.current.query.isSuccess).toBe(true);
   });
 
   it('keeps a refusal without sending the token again every second', async () => {
@@ -103,7 +107,7 @@ describe('the Bluetooth device store', () => {
     expect(store.result.current.query).toMatchObject({ isError: true, error: { errorCode: 202 } });
     const isTokenValid = jest.spyOn(simulator(), 'isTokenValid');
     await store.run(5000);
-    expect(store.result.current.query?.error).toEqual(expect.objectContaining({ errorCode: 202 }));
+    expect(store.result.current.query.error).toEqual(expect.objectContaining({ errorCode: 202 }));
     expect(isTokenValid).not.toHaveBeenCalled();
   });
 
@@ -115,7 +119,7 @@ describe('the Bluetooth device store', () => {
     expect(store.result.current.query).toMatchObject({ isError: true, error: { errorCode: 200 } });
     simulator().setFault('16000001', 'silentAfterConnect', false);
     await store.run(3000);
-    expect(store.result.current.query?.isSuccess).toBe(true);
+    expect(store.result.current.query.isSuccess).toBe(true);
   });
 
   it('relinks after the link drops', async () => {
@@ -124,9 +128,9 @@ describe('the Bluetooth device store', () => {
     await store.run(1500);
     chargePoint('16000001').dropLink();
     await store.run(10);
-    expect(store.result.current.query?.data?.isBLEConnected).toBe(false);
+    expect(store.result.current.query.data?.isBLEConnected).toBe(false);
     await store.run(2000);
-    expect(store.result.current.query?.data).toMatchObject({ isBLEConnected: true, isAuthorised: true });
+    expect(store.result.current.query.data).toMatchObject({ isBLEConnected: true, isAuthorised: true });
   });
 
   describe('without the phone\'s network', () => {
@@ -141,13 +145,13 @@ describe('the Bluetooth device store', () => {
       const store = renderStore({ '16000001': bluetooth(true) });
       await store.choose('16000001');
       await store.run(1500);
-      expect(store.result.current.query?.data?.isAuthorised).toBe(true);
+      expect(store.result.current.query.data?.isAuthorised).toBe(true);
       onlineManager.setOnline(false);
       chargePoint('16000001').dropLink();
       await store.run(10);
-      expect(store.result.current.query?.data?.isBLEConnected).toBe(false);
+      expect(store.result.current.query.data?.isBLEConnected).toBe(false);
       await store.run(2000);
-      expect(store.result.current.query?.data).toMatchObject({ isBLEConnected: true, isAuthorised: true });
+      expect(store.result.current.query.data).toMatchObject({ isBLEConnected: true, isAuthorised: true });
       expect(chargePoint('16000001').isConnected).toBe(true);
     });
   });
@@ -158,7 +162,7 @@ describe('the Bluetooth device store', () => {
     await store.run(1500);
     chargePoint('16000001').dropLink();
     await store.run(3000);
-    expect(store.result.current.query?.data?.isAuthorised).toBe(true);
+    expect(store.result.current.query.data?.isAuthorised).toBe(true);
     act(() => chargePoint('16000001').emit(STATUS_SERVICE.SERVICE, STATUS_SERVICE.WIFI, [2]));
     await store.run(10);
     expect(store.result.current.deviceStatus).toMatchObject({ isWifiConnected: true, connectionType: 'wifi' });
@@ -168,13 +172,13 @@ describe('the Bluetooth device store', () => {
     const store = renderStore({ '16000001': bluetooth(true), '16000002': bluetooth(true) });
     await store.choose('16000001');
     await store.run(1500);
-    const first = store.result.current.query?.data;
+    const first = store.result.current.query.data;
     await store.choose('16000002');
     await store.run(10);
     expect(chargePoint('16000001').isConnected).toBe(false);
     await store.run(1500);
-    expect(store.result.current.query?.data).toMatchObject({ charge_point_serial: '16000002', isAuthorised: true });
-    expect(store.result.current.query?.data).not.toBe(first);
+    expect(store.result.current.query.data).toMatchObject({ charge_point_serial: '16000002', isAuthorised: true });
+    expect(store.result.current.query.data).not.toBe(first);
     expect(fakeCentral().liveCentrals()).toBe(1);
   });
 

@@ -15,12 +15,12 @@ export interface BluetoothDeviceQuery {
 }
 
 export interface BluetoothDeviceContextValue {
-  query?: BluetoothDeviceQuery;
-  deviceStatus?: DeviceStatus;
-  connectToDevice?: (serial: string) => void;
+  query: BluetoothDeviceQuery;
+  deviceStatus: DeviceStatus;
+  connectToDevice: (serial: string) => void;
 }
 
-export const BluetoothDeviceContext = createContext<BluetoothDeviceContextValue>({});
+export const BluetoothDeviceContext = createContext<BluetoothDeviceContextValue | undefined>(undefined);
 
 /** The chosen serial; choosing the same one again changes nothing. */
 export const chooseSerial = (current: string | undefined, serial: string): string | undefined => (serial === current ? current : serial);
@@ -39,4 +39,5 @@ export const WithBluetoothDevice = ({ children, sources }: { children: ReactNode
   return <BluetoothDeviceContext.Provider value={value}>{children}</BluetoothDeviceContext.Provider>;
 };
 
-export const useBluetoothDeviceContext = (): BluetoothDeviceContextValue => useContext(BluetoothDeviceContext);
+/** The visit's Bluetooth device; nothing outside the charge point work, where no link is made. */
+export const useBluetoothDeviceContext = (): BluetoothDeviceContextValue | undefined => useContext(BluetoothDeviceContext);

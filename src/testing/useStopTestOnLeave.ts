@@ -17,7 +17,7 @@ import { finishBluetoothRun } from './bluetooth/bluetoothTestRun';
  */
 export const useStopTestOnLeave = ({ navigation, serial, keepRunning, viaBluetooth }: { navigation: NavigationProp<ParamListBase>; serial: string; keepRunning: boolean; viaBluetooth: boolean }) => {
   const { testSessionStatus, removeTestSessions } = useTestSessionContext();
-  const device = useBluetoothDeviceContext().query?.data;
+  const device = useBluetoothDeviceContext()?.query.data;
   const { mutateAsync: send } = useCreateTestSessionMutation();
   const network = useNetworkState();
   const toast = useToastContext();

@@ -16,14 +16,15 @@ type Props = StackScreenProps<TavikParamList, 'isConnectingToBluetooth'>;
 /** Waits for the link and its first status report, then replaces itself with the status or an error screen. */
 export const TavikConnectingToBluetoothScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
-  const { query, deviceStatus } = useBluetoothDeviceContext();
+  const bluetooth = useBluetoothDeviceContext();
+  const query = bluetooth?.query;
   const { latency } = useLatencyTracking();
   const isFocused = useIsScreenFocused();
   const hasGone = useRef(false);
 
   const isSuccess = query?.isSuccess === true;
   const isError = query?.isError === true;
-  const isStatusLoading = deviceStatus?.isLoading !== false;
+  const isStatusLoading = bluetooth?.deviceStatus.isLoading !== false;
   useEffect(() => {
     if (hasGone.current) return;
     const outcome = toConnectingOutcome({ isSuccess, isError, error: query?.error, isStatusLoading });

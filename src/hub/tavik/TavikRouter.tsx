@@ -20,7 +20,7 @@ type Props = StackScreenProps<ChargePointContextParamList, 'tavik'>;
 export const TavikRouter = ({ route, navigation }: Props) => {
   const { serial } = route.params;
   const record = useChargePoint(serial);
-  const connectToDevice = useBluetoothDeviceContext().connectToDevice;
+  const connectToDevice = useBluetoothDeviceContext()?.connectToDevice;
   const decidedFor = useRef<string | undefined>(undefined);
 
   const hasInformation = record?.information != null;

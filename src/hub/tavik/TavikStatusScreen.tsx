@@ -32,9 +32,10 @@ type Props = StackScreenProps<TavikParamList, 'status'>;
 export const TavikStatusScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
   const record = useChargePoint(serial);
-  const { query, deviceStatus } = useBluetoothDeviceContext();
+  const bluetooth = useBluetoothDeviceContext();
+  const deviceStatus = bluetooth?.deviceStatus;
   const isFocused = useIsScreenFocused();
-  const lostLink = hasLostLink({ isError: query?.isError === true, isStatusLoading: deviceStatus?.isLoading !== false });
+  const lostLink = hasLostLink({ isError: bluetooth?.query.isError === true, isStatusLoading: deviceStatus?.isLoading !== false });
   useEffect(() => {
     if (isFocused && lostLink) navigation.replace('isConnectingToBluetooth', { serial });
   }, [isFocused, lostLink, navigation, serial]);

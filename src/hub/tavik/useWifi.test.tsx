@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { BleDevice } from '@/bluetooth/BleDevice';
 import { WIFI_SERVICE } from '@/bluetooth/gattTable';
+import { INITIAL_DEVICE_STATUS } from '@/bluetooth/deviceStatus';
 import { BluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
 import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/test/bluetooth';
 
@@ -18,7 +19,7 @@ const GARAGE = { ssid: 'Garage', qual: 70, auth: 'wpa2' };
 
 const renderWifi = (device: BleDevice | undefined, options?: { scanForWifi?: boolean }) => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <BluetoothDeviceContext.Provider value={{ query: { data: device, isLoading: false, isSuccess: device !== undefined, isError: false } }}>{children}</BluetoothDeviceContext.Provider>
+    <BluetoothDeviceContext.Provider value={{ query: { data: device, isLoading: false, isSuccess: device !== undefined, isError: false }, deviceStatus: INITIAL_DEVICE_STATUS, connectToDevice: () => undefined }}>{children}</BluetoothDeviceContext.Provider>
   );
   return renderHook(() => useWifi(options), { wrapper });
 };

@@ -26,7 +26,7 @@ interface Join {
  * networks on appearing and once more later; leaving the screen ends its scan and join watches.
  */
 export const useWifi = ({ scanForWifi = false }: { scanForWifi?: boolean } = {}) => {
-  const device = useBluetoothDeviceContext().query?.data;
+  const device = useBluetoothDeviceContext()?.query.data;
   const [state, dispatch] = useReducer(wifiReducer, device?.wifiList, initialWifiState);
   const [rescan, setRescan] = useState(false);
 

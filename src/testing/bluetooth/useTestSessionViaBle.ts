@@ -15,7 +15,7 @@ import { INITIAL_RUN_STATE, testSessionReducer } from './testSessionReducer';
  */
 export const useTestSessionViaBle = (serial: string) => {
   const [state, dispatch] = useReducer(testSessionReducer, INITIAL_RUN_STATE);
-  const device = useBluetoothDeviceContext().query?.data;
+  const device = useBluetoothDeviceContext()?.query.data;
   const user = useAuthenticationContext()?.user;
   const { mutateAsync: send } = useCreateTestSessionMutation();
   const network = useNetworkState();

@@ -26,14 +26,14 @@ export const WRONG_DEVICE = 'The linked charge point is not the one being config
 
 /** The Bluetooth channel: the run goes through the linked device, which must be the serial's. */
 export const useConfigureViaBle = (serial: string) => {
-  const { query, deviceStatus } = useBluetoothDeviceContext();
+  const bluetooth = useBluetoothDeviceContext();
   const user = useAuthenticationContext()?.user;
   const toast = useToastContext();
   const { configurationState, setConfigurationState } = useConfigurationContext();
   const { mutateAsync: report } = useConfigureMutation();
-  const latest = useRef({ device: query?.data, user, firmwareVersion: deviceStatus?.firmwareVersion, report, toast });
+  const latest = useRef({ device: bluetooth?.query.data, user, firmwareVersion: bluetooth?.deviceStatus.firmwareVersion, report, toast });
   useEffect(() => {
-    latest.current = { device: query?.data, user, firmwareVersion: deviceStatus?.firmwareVersion, report, toast };
+    latest.current = { device: bluetooth?.query.data, user, firmwareVersion: bluetooth?.deviceStatus.firmwareVersion, report, toast };
   });
 
   const configure = useCallback(

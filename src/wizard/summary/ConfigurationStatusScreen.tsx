@@ -38,13 +38,13 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
   const store = useConfigurationContext();
   const { configurationMode: mode, configurationState: run, setConfigurationState, setConfiguration } = store;
   const configuration: ChargePointConfiguration = store.getConfiguration(serial) ?? {};
-  const { query, deviceStatus } = useBluetoothDeviceContext();
-  const device = query?.data;
+  const bluetooth = useBluetoothDeviceContext();
+  const device = bluetooth?.query.data;
   const { configure, isLoading } = useConfigure(serial, mode);
   const isFocused = useIsScreenFocused();
 
   const isBluetoothCapable = record?.information?.connectivity?.bluetooth?.enabled === true;
-  const channel = isBluetoothCapable ? deviceStatus?.connectionType : record?.connection?.type;
+  const channel = isBluetoothCapable ? bluetooth?.deviceStatus.connectionType : record?.connection?.type;
   useEffect(() => {
     const connectedVia = getConnectionType(channel);
     if (connectedVia !== undefined) setConfiguration(serial, { connectedVia }, ConfigurationUpdateMode.UpdateLocal);
