@@ -1,9 +1,5 @@
-import { useContext } from 'react';
+import { useProvidedContext } from '@/session/useProvidedContext';
 
 import { ConfigurationContextValue, type ConfigurationContext } from './ConfigurationContext';
 
-export const useConfigurationContext = (): ConfigurationContext => {
-  const value = useContext(ConfigurationContextValue);
-  if (value === undefined) throw new Error('useConfigurationContext needs WithConfigurationContext around it');
-  return value;
-};
+export const useConfigurationContext = (): ConfigurationContext => useProvidedContext(ConfigurationContextValue, { accessor: 'useConfigurationContext', provider: 'WithConfigurationContext' });

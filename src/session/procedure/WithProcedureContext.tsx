@@ -1,9 +1,10 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import type { ConfigurationProcesses } from '@/session/chargePoint/answerTypes';
+import { useProvidedContext } from '@/session/useProvidedContext';
 
 import {
   getAmperageValues,
@@ -74,8 +75,4 @@ export const WithProcedureContext = ({ children }: { children: ReactNode }) => {
   return <ProcedureContext.Provider value={value}>{children}</ProcedureContext.Provider>;
 };
 
-export const useProcedureContext = (): ProcedureContextValue => {
-  const value = useContext(ProcedureContext);
-  if (value === undefined) throw new Error('useProcedureContext needs WithProcedureContext around it');
-  return value;
-};
+export const useProcedureContext = (): ProcedureContextValue => useProvidedContext(ProcedureContext, { accessor: 'useProcedureContext', provider: 'WithProcedureContext' });

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, useReducer, useState, type Dispatch, type ReactNode } from 'react';
+import { createContext, useMemo, useReducer, useState, type Dispatch, type ReactNode } from 'react';
 
 import type { ServerLogFilter } from '@/api/types';
+import { useProvidedContext } from '@/session/useProvidedContext';
 
 import { INITIAL_SERVER_LOG_FILTER, serverLogReducer, type ServerLogAction } from './serverLogReducer';
 
@@ -28,8 +29,4 @@ export const WithServerLogContext = ({ children }: { children: ReactNode }) => {
   return <Context.Provider value={value}>{children}</Context.Provider>;
 };
 
-export const useServerLogContext = (): ServerLogContext => {
-  const value = useContext(Context);
-  if (value === undefined) throw new Error('useServerLogContext needs WithServerLogContext around it');
-  return value;
-};
+export const useServerLogContext = (): ServerLogContext => useProvidedContext(Context, { accessor: 'useServerLogContext', provider: 'WithServerLogContext' });

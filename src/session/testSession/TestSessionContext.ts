@@ -1,7 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import type { StartRemoteSessionMutation, StartTestSessionsMutation, StopAndGetTestSessionsMutation, StopRemoteSessionMutation, TestSessionRecord, TestSessionStatusRecord } from '@/api/types';
+import { useProvidedContext } from '@/session/useProvidedContext';
 
 import type { KnownTestSession, StartTestArguments, TestSessionMap } from './types';
 
@@ -34,8 +35,4 @@ export interface TestSessionContextValue {
 
 export const TestSessionContext = createContext<TestSessionContextValue | undefined>(undefined);
 
-export const useTestSessionContext = (): TestSessionContextValue => {
-  const value = useContext(TestSessionContext);
-  if (value === undefined) throw new Error('useTestSessionContext needs WithTestSessionContext around it');
-  return value;
-};
+export const useTestSessionContext = (): TestSessionContextValue => useProvidedContext(TestSessionContext, { accessor: 'useTestSessionContext', provider: 'WithTestSessionContext' });

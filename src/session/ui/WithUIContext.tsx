@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
+
+import { useProvidedContext } from '@/session/useProvidedContext';
 
 import { INITIAL_UI_STORE, UIStateActions, uiReducer, type UIStore } from './uiReducer';
 
@@ -17,8 +19,4 @@ export const WithUIContext = ({ children }: { children: ReactNode }) => {
   return <UIContext.Provider value={value}>{children}</UIContext.Provider>;
 };
 
-export const useUIContext = (): UIContextValue => {
-  const value = useContext(UIContext);
-  if (value === undefined) throw new Error('useUIContext needs WithUIContext around it');
-  return value;
-};
+export const useUIContext = (): UIContextValue => useProvidedContext(UIContext, { accessor: 'useUIContext', provider: 'WithUIContext' });
