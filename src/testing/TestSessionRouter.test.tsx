@@ -1,22 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
-import { ACCESS_TOKEN } from '@/api/tokens';
-import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
-import { useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
-import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
-import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
+import { useChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
 import { useTestSessionContext, type TestSessionContextValue } from '@/session/testSession/TestSessionContext';
-import { WithTestSessionContext } from '@/session/testSession/WithTestSessionContext';
-import { installInProcessBackoffice } from '@/test/backofficeFetch';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
-import { signedInToken } from '@/test/signedInToken';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
 
 import { TEST_SESSION_SERIALS } from '../../backoffice/fixtures/testSessionChargePoints';
 import { TestSessionRouter } from './TestSessionRouter';
@@ -29,10 +21,9 @@ jest.mock('@/auth/WithAuthenticationContext', () => ({
   useAuthenticationContext: () => ({ user: { id: 'user-installer', isMaintenance: false, location: { country: 'nl', language: 'nl' } } }),
 }));
 
-const secureStorage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
 const SERIAL = TEST_SESSION_SERIALS.dizoZivuziWithDpm;
 
-let backoffice: ReturnType<typeof installInProcessBackoffice>;
+let backoffice: SignedInVisit['backoffice'];
 let client: QueryClient;
 let stores: { testSessions: TestSessionContextValue; chargePoints?: ChargePointContextValue };
 const navigation = createNavigationContainerRef();
@@ -46,17 +37,6 @@ const Home = () => {
 };
 
 const Stack = createTintedStackNavigator();
-const Visit = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
-    <WithProcedureContext>
-      <WithChargePointContext>
-        <WithConfigurationContext>
-          <WithTestSessionContext>{children}</WithTestSessionContext>
-        </WithConfigurationContext>
-      </WithChargePointContext>
-    </WithProcedureContext>
-  </QueryClientProvider>
-);
 
 const settle = () =>
   act(async () => {
@@ -65,15 +45,14 @@ const settle = () =>
 const sent = (name: string) => backoffice.operations.filter((operation) => operation === `mutation ${name}`).length;
 
 const open = async (serial: string, params: Record<string, unknown> = {}) => {
-  render(
-    <Visit>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator headerMode="none">
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="testSession" component={TestSessionRouter as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Visit>,
+  renderVisit(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator headerMode="none">
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="testSession" component={TestSessionRouter as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client },
   );
   await screen.findByText('home');
   act(() => stores.chargePoints!.addInitialChargePointBySerial(serial));
@@ -84,10 +63,7 @@ const open = async (serial: string, params: Record<string, unknown> = {}) => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  secureStorage.reset();
-  backoffice = installInProcessBackoffice();
-  secureStorage.items.set(ACCESS_TOKEN, JSON.stringify(await signedInToken(backoffice.state)));
-  client = createTestQueryClient();
+  ({ backoffice, client } = await signInForVisit());
 });
 afterEach(() => {
   client.clear();

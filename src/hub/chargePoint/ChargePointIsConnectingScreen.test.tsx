@@ -1,20 +1,13 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { LoginDocument } from '@/api/documents';
 import type { AuthenticatedUser } from '@/auth/toAuthenticatedUser';
-import { ACCESS_TOKEN } from '@/api/tokens';
 import * as appEvents from '@/common/sendAppEvent';
-import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
-import { CHARGE_POINT_POLL_MS, useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
-import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
+import { CHARGE_POINT_POLL_MS, useChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
 import { GroupContext, type GroupContextValue } from '@/session/group/GroupContext';
-import { WithGroupContext } from '@/session/group/WithGroupContext';
-import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
 
-import { executeRequest } from '../../../backoffice/execute';
 import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';
 import { SCAN_SERIALS } from '../../../backoffice/fixtures/scanSerials';
 import { ChargePointIsConnectingScreen } from './ChargePointIsConnectingScreen';
@@ -23,8 +16,6 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 
 let mockUser: AuthenticatedUser | undefined;
 jest.mock('@/auth/WithAuthenticationContext', () => ({ useAuthenticationContext: () => ({ user: mockUser }) }));
-
-const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
 
 const user = (fields: Partial<AuthenticatedUser> = {}): AuthenticatedUser => ({
   id: 'user-installer',
@@ -35,7 +26,7 @@ const user = (fields: Partial<AuthenticatedUser> = {}): AuthenticatedUser => ({
   ...fields,
 });
 
-let backoffice: ReturnType<typeof installInProcessBackoffice>;
+let backoffice: SignedInVisit['backoffice'];
 let client: QueryClient;
 let chargePoints: ChargePointContextValue | undefined;
 let group: GroupContextValue | undefined;
@@ -55,19 +46,11 @@ const Probe = () => {
   return null;
 };
 
-const Stores = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
-    <WithProcedureContext>
-      <WithChargePointContext>
-        <WithConfigurationContext>
-          <WithGroupContext>
-            <Probe />
-            {children}
-          </WithGroupContext>
-        </WithConfigurationContext>
-      </WithChargePointContext>
-    </WithProcedureContext>
-  </QueryClientProvider>
+const Probed = ({ children }: { children?: ReactNode }) => (
+  <>
+    <Probe />
+    {children}
+  </>
 );
 
 // Answers reach their handlers with the redraw the cache schedules, so that timer runs too.
@@ -87,9 +70,13 @@ const count = (operation: string) => backoffice.operations.filter((name) => name
 const connect = async (serial: string, location?: { latitude: number; longitude: number }) => {
   const parent = { navigate: jest.fn(), dispatch: jest.fn() };
   const navigation = { replace: jest.fn(), getParent: () => parent };
-  const view = render(<Probe />, { wrapper: Stores });
+  const view = renderVisit(<Probed />, { client });
   act(() => chargePoints!.addInitialChargePointBySerial(serial));
-  view.rerender(<ChargePointIsConnectingScreen route={{ key: 'isConnecting', name: 'isConnecting', params: { serial, location } } as never} navigation={navigation as never} />);
+  view.rerender(
+    <Probed>
+      <ChargePointIsConnectingScreen route={{ key: 'isConnecting', name: 'isConnecting', params: { serial, location } } as never} navigation={navigation as never} />
+    </Probed>,
+  );
   await settle();
   await wait(0);
   return { navigation, parent };
@@ -97,12 +84,8 @@ const connect = async (serial: string, location?: { latitude: number; longitude:
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  storage.reset();
   mockUser = user();
-  backoffice = installInProcessBackoffice();
-  const login = await executeRequest(backoffice.state, { query: LoginDocument, variables: { email: 'installer@example.com', password: TEST_DEMO_PASSWORD } }, {});
-  storage.items.set(ACCESS_TOKEN, JSON.stringify((login.data?.US_login as { authToken: string }).authToken));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  ({ backoffice, client } = await signInForVisit());
 });
 afterEach(() => {
   client.clear();

@@ -1,28 +1,20 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { LoginDocument } from '@/api/documents';
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
-import { WithVisitBluetoothDevice } from '@/app/WithVisitBluetoothDevice';
 import type { AuthenticatedUser } from '@/auth/toAuthenticatedUser';
-import { ACCESS_TOKEN } from '@/api/tokens';
 import * as appEvents from '@/common/sendAppEvent';
 import type { createFakeLinks } from '@/platform/links/fake';
-import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
-import { useChargePointContext, WithChargePointContext } from '@/session/chargePoint/WithChargePointContext';
-import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
-import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { chargePoint, fakeCentral, simulator } from '@/test/bluetooth';
-import { ToastContext } from '@/ui/toast/ToastContext';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
 import type { ToastContextValue } from '@/ui/toast/ToastMessage';
 
-import { executeRequest } from '../../../backoffice/execute';
 import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';
 import { LATEST_CONFIGURATIONS_BY_SERIAL } from '../../../backoffice/fixtures/latestConfigurations';
 import { SCAN_SERIALS } from '../../../backoffice/fixtures/scanSerials';
@@ -39,7 +31,6 @@ const mockUser: AuthenticatedUser = {
 };
 jest.mock('@/auth/WithAuthenticationContext', () => ({ useAuthenticationContext: () => ({ user: mockUser }) }));
 
-const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
 const links = jest.requireMock<ReturnType<typeof createFakeLinks>>('@/platform/links');
 
 // Stand-ins for the route set's other screens: each shows its name and params.
@@ -68,7 +59,7 @@ const Scanner = () => {
   return null;
 };
 
-let backoffice: ReturnType<typeof installInProcessBackoffice>;
+let backoffice: SignedInVisit['backoffice'];
 let client: QueryClient;
 const toast = { info: jest.fn(), success: jest.fn(), error: jest.fn(), warn: jest.fn() } satisfies ToastContextValue;
 
@@ -85,28 +76,19 @@ const wait = async (ms: number) => {
 
 /** Opens the route set, scans the serial as the scanning screen does and enters the router. */
 const openTavik = async (serial: string) => {
-  render(
-    <QueryClientProvider client={client}>
-      <ToastContext.Provider value={toast}>
-        <WithProcedureContext>
-          <WithChargePointContext>
-            <WithConfigurationContext>
-              <WithVisitBluetoothDevice>
-                <Scanner />
-                <NavigationContainer>
-                  <Stack.Navigator initialRouteName="scan" headerMode="none">
-                    {STAND_INS.map(([name, component]) => (
-                      <Stack.Screen key={name} name={name} component={component} />
-                    ))}
-                    <Stack.Screen name="tavik" component={TavikRouter as never} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </WithVisitBluetoothDevice>
-            </WithConfigurationContext>
-          </WithChargePointContext>
-        </WithProcedureContext>
-      </ToastContext.Provider>
-    </QueryClientProvider>,
+  renderVisit(
+    <>
+      <Scanner />
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="scan" headerMode="none">
+          {STAND_INS.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          <Stack.Screen name="tavik" component={TavikRouter as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
+    { client, toast },
   );
   await settle();
   act(() => addSerial!(serial));
@@ -120,15 +102,11 @@ const bluetoothEvents = () => jest.mocked(appEvents.sendAppEvent).mock.calls.fil
 beforeEach(async () => {
   jest.useFakeTimers();
   fakeCentral().reset();
-  storage.reset();
   toast.error.mockClear();
   jest.spyOn(appEvents, 'sendAppEvent').mockResolvedValue(undefined);
-  backoffice = installInProcessBackoffice();
+  ({ backoffice, client } = await signInForVisit());
   // The in-process back office and the device store share one simulator.
   backoffice.state.ble = simulator();
-  const login = await executeRequest(backoffice.state, { query: LoginDocument, variables: { email: 'installer@example.com', password: TEST_DEMO_PASSWORD } }, {});
-  storage.items.set(ACCESS_TOKEN, JSON.stringify((login.data?.US_login as { authToken: string }).authToken));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
   client.clear();

@@ -1,18 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LoginDocument } from '@/api/documents';
-import { ACCESS_TOKEN } from '@/api/tokens';
-import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { signInForVisit } from '@/test/renderVisit';
 
-import { executeRequest } from '../../../backoffice/execute';
 import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';
 import { AuthKeyGrid, GenerateNewAuthKeyScreen } from './GenerateNewAuthKeyScreen';
 
-const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
 const SERIAL = FIXTURE_SERIALS.residentialOnline;
 
 describe('the key grid', () => {
@@ -28,15 +22,12 @@ describe('the key grid', () => {
 });
 
 describe('a new authorisation key', () => {
+  let client: QueryClient;
   beforeEach(async () => {
-    storage.reset();
-    const backoffice = installInProcessBackoffice();
-    const login = await executeRequest(backoffice.state, { query: LoginDocument, variables: { email: 'maintenance@example.com', password: TEST_DEMO_PASSWORD } }, {});
-    storage.items.set(ACCESS_TOKEN, JSON.stringify((login.data?.US_login as { authToken: string }).authToken));
+    ({ client } = await signInForVisit('maintenance@example.com'));
   });
 
   it('is shown once and kept nowhere but on the screen', async () => {
-    const client = createTestQueryClient();
     render(
       <QueryClientProvider client={client}>
         <GenerateNewAuthKeyScreen route={{ key: 'k', name: 'generateNewAuthKeyScreen', params: { serial: SERIAL } } as never} navigation={{} as never} />

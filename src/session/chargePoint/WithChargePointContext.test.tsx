@@ -1,24 +1,17 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
-import { LoginDocument } from '@/api/documents';
-import { ACCESS_TOKEN } from '@/api/tokens';
-import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
-import { useProcedureContext, WithProcedureContext, type ProcedureContextValue } from '@/session/procedure/WithProcedureContext';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { useProcedureContext, type ProcedureContextValue } from '@/session/procedure/WithProcedureContext';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
 
-import { executeRequest } from '../../../backoffice/execute';
 import { getLeaderChargePoint } from './chargePointSelectors';
 import { useChargePoint, useChargePointSelector } from './useChargePoint';
 import { useChargePointRequestStatus } from './useChargePointRequestStatus';
-import { CHARGE_POINT_POLL_MS, useChargePointContext, WithChargePointContext, type ChargePointContextValue } from './WithChargePointContext';
+import { CHARGE_POINT_POLL_MS, useChargePointContext, type ChargePointContextValue } from './WithChargePointContext';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-const storage = jest.requireMock<ReturnType<typeof createFakeSecureStorage>>('@/platform/secureStorage');
-
-let backoffice: ReturnType<typeof installInProcessBackoffice>;
+let backoffice: SignedInVisit['backoffice'];
 let chargePoints: ChargePointContextValue | undefined;
 let procedures: ProcedureContextValue | undefined;
 let client: QueryClient;
@@ -32,14 +25,6 @@ const Probe = () => {
   remember({ chargePoint: useChargePointContext(), procedure: useProcedureContext() });
   return null;
 };
-
-const Stores = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
-    <WithProcedureContext>
-      <WithChargePointContext>{children}</WithChargePointContext>
-    </WithProcedureContext>
-  </QueryClientProvider>
-);
 
 // Requests go through the real client; each poll is a full round of the in-process back office.
 // The store takes an answer with the redraw the cache schedules for it, so that timer runs too.
@@ -56,12 +41,8 @@ const askedSerials = () => backoffice.operations.filter((operation) => operation
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  storage.reset();
-  backoffice = installInProcessBackoffice();
-  const login = await executeRequest(backoffice.state, { query: LoginDocument, variables: { email: 'installer@example.com', password: TEST_DEMO_PASSWORD } }, {});
-  storage.items.set(ACCESS_TOKEN, JSON.stringify((login.data?.US_login as { authToken: string }).authToken));
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(<Probe />, { wrapper: Stores });
+  ({ backoffice, client } = await signInForVisit());
+  renderVisit(<Probe />, { client });
 });
 afterEach(() => {
   client.clear();
@@ -132,14 +113,14 @@ describe('a screen of one charge point', () => {
   };
 
   it('is drawn again only for its own charge point', async () => {
-    render(
+    renderVisit(
       <>
         <Probe />
         <ScreenOf serial="02000101" />
         <ScreenOf serial="02000102" />
         <WaitingScreen />
       </>,
-      { wrapper: Stores },
+      { client },
     );
     act(() => chargePoints!.addInitialChargePointBySerial('02000101'));
     await settle();

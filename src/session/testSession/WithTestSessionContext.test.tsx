@@ -1,19 +1,15 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import { ACCESS_TOKEN } from '@/api/tokens';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
-import { useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
-import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { installInProcessBackoffice } from '@/test/backofficeFetch';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
-import { signedInToken } from '@/test/signedInToken';
+import { useChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
 
 import { executeRequest } from '../../../backoffice/execute';
 import { PLUG_IN_DELAY_MS } from '../../../backoffice/testing/testRuns';
 import { useTestSessionContext, type TestSessionContextValue } from './TestSessionContext';
-import { TEST_SESSION_POLL_MS, WithTestSessionContext } from './WithTestSessionContext';
+import { TEST_SESSION_POLL_MS } from './WithTestSessionContext';
 
 notifyManager.setNotifyFunction((notify) => act(notify));
 
@@ -24,7 +20,7 @@ const LEADER = '03000201';
 const UNKNOWN = '02799999';
 const START = { countryCode: 'nl', installerId: 'user-installer' };
 
-let backoffice: ReturnType<typeof installInProcessBackoffice>;
+let backoffice: SignedInVisit['backoffice'];
 let store: TestSessionContextValue;
 let chargePoints: ChargePointContextValue | undefined;
 let client: QueryClient;
@@ -40,16 +36,6 @@ const Probe = ({ poll }: { poll?: string }) => {
   value.useLatestTestSession({ serial: poll, options: { poll: true } });
   return null;
 };
-
-const Stores = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>
-    <WithProcedureContext>
-      <WithChargePointContext>
-        <WithTestSessionContext>{children}</WithTestSessionContext>
-      </WithChargePointContext>
-    </WithProcedureContext>
-  </QueryClientProvider>
-);
 
 // The stores take an answer with the redraw the cache schedules for it, so that timer runs too: a
 // zero-delay timer set while the fake clock ticks is due a millisecond later, hence the step of 1 ms.
@@ -76,17 +62,14 @@ const nameLeaderKovra = () => {
 };
 
 const visit = async (serial: string, poll?: string) => {
-  render(<Probe poll={poll} />, { wrapper: Stores });
+  renderVisit(<Probe poll={poll} />, { client });
   act(() => chargePoints!.addInitialChargePointBySerial(serial));
   await settle();
 };
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  secureStorage.reset();
-  backoffice = installInProcessBackoffice();
-  secureStorage.items.set(ACCESS_TOKEN, JSON.stringify(await signedInToken(backoffice.state)));
-  client = createTestQueryClient();
+  ({ backoffice, client } = await signInForVisit());
 });
 afterEach(() => {
   client.clear();
