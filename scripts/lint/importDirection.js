@@ -65,7 +65,7 @@ const importDirectionZones = (extraExceptions = []) =>
     message: `The ${layer.name} layer imports only from itself and the layers below it.`,
   }));
 
-const OUTSIDE_LAYERS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const OUTSIDE_LAYERS = ['**/*.test.ts', '**/*.test.tsx', 'src/testSupport/**'];
 
 
 const importDirection = [

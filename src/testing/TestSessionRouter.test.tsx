@@ -14,9 +14,9 @@ import { WithConfigurationContext } from '@/session/configuration/WithConfigurat
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { useTestSessionContext, type TestSessionContextValue } from '@/session/testSession/TestSessionContext';
 import { WithTestSessionContext } from '@/session/testSession/WithTestSessionContext';
-import { installInProcessBackoffice } from '@/test/backofficeFetch';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
-import { signedInToken } from '@/test/signedInToken';
+import { installInProcessBackoffice } from '@/testSupport/backofficeFetch';
+import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
+import { signedInToken } from '@/testSupport/signedInToken';
 
 import { TEST_SESSION_SERIALS } from '../../backoffice/fixtures/testSessionChargePoints';
 import { TestSessionRouter } from './TestSessionRouter';

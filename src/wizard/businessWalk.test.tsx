@@ -13,7 +13,7 @@ import { WithConfigurationContext } from '@/session/configuration/WithConfigurat
 import { GroupContext } from '@/session/group/GroupContext';
 import { WithGroupContext } from '@/session/group/WithGroupContext';
 import { useProcedureContext, WithProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
 
 import { toGroupSettingRows } from '@/group/overview/groupOverviewRules';
 

@@ -10,7 +10,7 @@ import { SUPPORTED_COUNTRIES } from '@/common/constants';
 import { SUPPORTED_LANGUAGES } from '@/common/constants/supportedLanguages';
 import { i18n } from '@/common/i18n';
 import type { createFakePlainStorage } from '@/platform/plainStorage/fake';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
 
 import { LanguagesScreen } from './LanguagesScreen';
 import { LegalScreen } from './LegalScreen';

@@ -11,8 +11,8 @@ import type { ConfigurationEntry } from '@/wizard/overview/ConfigurationEntry';
 
 import { ChargePointCard } from '../cards/ChargePointCard';
 import { SectionHeader } from '../cards/SectionHeader';
-import type { GroupConfigurationResults } from '../results/GroupConfigurationResults';
-import { toElapsedTimeText } from '../results/elapsedTime';
+import type { GroupConfigurationResults } from '../configurationResults/GroupConfigurationResults';
+import { toElapsedTimeText } from '../configurationResults/elapsedTime';
 import type { GroupOverviewOptions } from './GroupOverviewOptions';
 import { toGroupSettingRows, toMissingChargePoints, toUnevenPhaseRotation } from './groupOverviewRules';
 

@@ -11,9 +11,9 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import type { LayoutSection } from '@/ui/layout/LayoutSections';
 import { useTranslate } from '@/ui/useTranslate';
 
-import { isConfigurationAllowed, toGroupOverviewScreenPhase } from '../results/toGroupOverviewScreenPhase';
-import { toMilliseconds, useOptionalTimer } from '../results/useOptionalTimer';
-import { useGroupConfigurationResults } from '../results/useGroupConfigurationResults';
+import { isConfigurationAllowed, toGroupOverviewScreenPhase } from '../configurationResults/toGroupOverviewScreenPhase';
+import { toMilliseconds, useOptionalTimer } from '../configurationResults/useOptionalTimer';
+import { useGroupConfigurationResults } from '../configurationResults/useGroupConfigurationResults';
 import { useGroupTestMode } from '../testMode/useGroupTestMode';
 import type { GroupOverviewOptions } from './GroupOverviewOptions';
 import { toGroupOverviewBodyEntries } from './toGroupOverviewBodyEntries';

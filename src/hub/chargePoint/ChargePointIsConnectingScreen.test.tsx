@@ -12,7 +12,7 @@ import { WithConfigurationContext } from '@/session/configuration/WithConfigurat
 import { GroupContext, type GroupContextValue } from '@/session/group/GroupContext';
 import { WithGroupContext } from '@/session/group/WithGroupContext';
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/testSupport/backofficeFetch';
 
 import { executeRequest } from '../../../backoffice/execute';
 import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';

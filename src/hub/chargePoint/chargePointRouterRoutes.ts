@@ -12,9 +12,9 @@ import { ChargePointNotFoundScreen } from './ChargePointNotFoundScreen';
 import { ChargePointStatusScreen } from '../status/ChargePointStatusScreen';
 import { ChargePointMirelIsConnectingScreen } from '@/group/adding/ChargePointMirelIsConnectingScreen';
 import { ChargePointGroupOverviewScreen } from '@/group/overview/ChargePointGroupOverviewScreen';
-import { ConfigurationResultScreen } from '@/group/result/ConfigurationResultScreen';
-import { IsConfiguringV2Screen } from '@/group/result/IsConfiguringV2Screen';
-import { SummaryScreen } from '@/group/site/SummaryScreen';
+import { ConfigurationResultScreen } from '@/group/resultScreens/ConfigurationResultScreen';
+import { IsConfiguringV2Screen } from '@/group/resultScreens/IsConfiguringV2Screen';
+import { SummaryScreen } from '@/group/siteSummary/SummaryScreen';
 
 export type ChargePointRouterParamList = {
   isConnecting: { serial: string; location?: Coordinates };

@@ -17,8 +17,8 @@ import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { useChargePointContext, WithChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
-import { chargePoint, fakeCentral, simulator } from '@/test/bluetooth';
+import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/testSupport/backofficeFetch';
+import { chargePoint, fakeCentral, simulator } from '@/testSupport/bluetooth';
 import { ToastContext } from '@/ui/toast/ToastContext';
 import type { ToastContextValue } from '@/ui/toast/ToastMessage';
 

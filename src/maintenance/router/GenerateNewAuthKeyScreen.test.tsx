@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { LoginDocument } from '@/api/documents';
 import { ACCESS_TOKEN } from '@/api/tokens';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/testSupport/backofficeFetch';
+import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
 
 import { executeRequest } from '../../../backoffice/execute';
 import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';

@@ -6,7 +6,7 @@ import { LoginDocument } from '@/api/documents';
 import { ACCESS_TOKEN } from '@/api/tokens';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { useProcedureContext, WithProcedureContext, type ProcedureContextValue } from '@/session/procedure/WithProcedureContext';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
+import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/testSupport/backofficeFetch';
 
 import { executeRequest } from '../../../backoffice/execute';
 import { getLeaderChargePoint } from './chargePointSelectors';

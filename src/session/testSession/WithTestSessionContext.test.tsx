@@ -6,12 +6,12 @@ import { ACCESS_TOKEN } from '@/api/tokens';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { useChargePointContext, WithChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
 import { WithProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { installInProcessBackoffice } from '@/test/backofficeFetch';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
-import { signedInToken } from '@/test/signedInToken';
+import { installInProcessBackoffice } from '@/testSupport/backofficeFetch';
+import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
+import { signedInToken } from '@/testSupport/signedInToken';
 
 import { executeRequest } from '../../../backoffice/execute';
-import { PLUG_IN_DELAY_MS } from '../../../backoffice/testing/testRuns';
+import { PLUG_IN_DELAY_MS } from '../../../backoffice/testRunSimulation/testRuns';
 import { useTestSessionContext, type TestSessionContextValue } from './TestSessionContext';
 import { TEST_SESSION_POLL_MS, WithTestSessionContext } from './WithTestSessionContext';
 

@@ -4,8 +4,8 @@ import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRo
 import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
 import { useTranslate } from '@/ui/useTranslate';
 
-import { toElapsedTimeText } from '../results/elapsedTime';
-import { useOptionalTimer } from '../results/useOptionalTimer';
+import { toElapsedTimeText } from '../configurationResults/elapsedTime';
+import { useOptionalTimer } from '../configurationResults/useOptionalTimer';
 import { toLeaderWaitingUpdate } from '../waiting/toLeaderWaitingUpdate';
 import { useRunWaiting } from '../waiting/useRunWaiting';
 import { WaitingNotices } from '../waiting/WaitingNotices';

@@ -10,7 +10,7 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
-import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/site/toOnsiteConfigurationItems';
+import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/onsiteSteps/toOnsiteConfigurationItems';
 
 import { ConfigurationPhase } from './ConfigurationPhase';
 import { ConfigurationSummaryTemplate } from './ConfigurationSummaryTemplate';

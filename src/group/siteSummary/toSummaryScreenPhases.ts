@@ -1,8 +1,8 @@
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { SiteConfiguration } from '@/session/configuration/types';
-import { isOnsiteAnswerMissing, type OnsiteAnswer } from '@/wizard/site/toOnsiteConfigurationItems';
+import { isOnsiteAnswerMissing, type OnsiteAnswer } from '@/wizard/onsiteSteps/toOnsiteConfigurationItems';
 
-import { isKovraRecord } from '../results/groupModels';
+import { isKovraRecord } from '../configurationResults/groupModels';
 import { ConfigurationPhase } from './ConfigurationPhase';
 import type { ChargePointSummaryItem } from './summaryItems';
 

@@ -4,9 +4,9 @@ import type { ChargePointConfiguration, SiteConfiguration } from '@/session/conf
 import { isFullyConfigured } from '@/wizard/checks/isFullyConfigured';
 import { isWizardStep } from '@/wizard/engine/wizardSteps';
 
-import type { ConfigurationStatusValue } from '../results/GroupConfigurationResults';
-import { isEveryTestSessionStarted, type TestSessionStatus } from '../results/testSessionStates';
-import { ConfigurationPhase } from '../site/ConfigurationPhase';
+import type { ConfigurationStatusValue } from '../configurationResults/GroupConfigurationResults';
+import { isEveryTestSessionStarted, type TestSessionStatus } from '../configurationResults/testSessionStates';
+import { ConfigurationPhase } from '../siteSummary/ConfigurationPhase';
 
 export interface ChargePointResultEntry {
   serial: string;

@@ -16,9 +16,9 @@ import { useConfigure } from '@/wizard/configure/useConfigure';
 import { ConfigurationResultCard, type ConfigurationResultItem } from '@/wizard/overview/ConfigurationResultCard';
 
 import { useIsConfigureInFlight } from '../overview/useGroupOverviewScreenLayout';
-import { ConfigurationPhase } from '../site/ConfigurationPhase';
-import { hasRequiredValues, toConfiguration } from '../site/toConfiguration';
-import { useSiteGroup } from '../site/useSiteGroup';
+import { ConfigurationPhase } from '../siteSummary/ConfigurationPhase';
+import { hasRequiredValues, toConfiguration } from '../siteSummary/toConfiguration';
+import { useSiteGroup } from '../siteSummary/useSiteGroup';
 import { useGroupTestMode } from '../testMode/useGroupTestMode';
 import { toConfigurationResultScreenPhases, toSiteFlowResults } from './toSiteFlowResults';
 

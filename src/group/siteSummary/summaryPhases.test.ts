@@ -3,9 +3,9 @@ import type { ChargePointRecord } from '@/session/chargePoint/types';
 import { Phase } from '@/session/configuration/phase';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
-import { toConfigurationResultScreenPhases, toSiteFlowResults } from '../result/toSiteFlowResults';
+import { toConfigurationResultScreenPhases, toSiteFlowResults } from '../resultScreens/toSiteFlowResults';
 import { ConfigurationPhase as P } from './ConfigurationPhase';
-import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/site/toOnsiteConfigurationItems';
+import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/onsiteSteps/toOnsiteConfigurationItems';
 
 import { isStepPlanCompleted, toChargePointSummaryItems } from './summaryItems';
 import { toSummaryScreenPhases } from './toSummaryScreenPhases';
