@@ -20,7 +20,7 @@ const importing = (from: string) => `import * as imported from '${from}';\n\nexp
 describe('import direction', () => {
   it.each([
     ['the UI kit', 'src/ui/Fixture.tsx', '@/session/chargePoint/WithChargePointContext'],
-    ['the UI kit', 'src/ui/Fixture.tsx', '@/common/CallSupportButton'],
+    ['the UI kit', 'src/ui/Fixture.tsx', '@/commonScreens/CallSupportButton'],
     ['a platform service', 'src/platform/links/Fixture.ts', '@/api/enums'],
     ['a common utility', 'src/common/text.fixture.ts', '@/bluetooth/BleDevice'],
     ['the request client', 'src/api/Fixture.ts', '@/auth/WithAuthenticationContext'],
@@ -41,7 +41,7 @@ describe('import direction', () => {
     ['a store uses the client', 'src/session/Fixture.ts', '@/api/enums'],
     ['a screen uses its route types', 'src/hub/Fixture.tsx', '@/app/routes'],
     ['a router uses the stack factory', 'src/hub/Fixture.tsx', '@/app/navigation/createTintedStackNavigator'],
-    ['a screen uses another screen', 'src/hub/Fixture.tsx', '@/common/CallSupportButton'],
+    ['a screen uses another screen', 'src/hub/Fixture.tsx', '@/commonScreens/CallSupportButton'],
     ['the app uses a screen', 'src/app/Fixture.tsx', '@/hub/scanning/ScanningScreen'],
     ['a test reaches anywhere', 'src/ui/Fixture.test.tsx', '@/app/RootRouter'],
   ])('allows an import down or across: %s', async (_case, filePath, from) => {

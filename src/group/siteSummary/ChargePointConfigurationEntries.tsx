@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorState } from '@/common/statusColors';
+import { colorState } from '@/commonScreens/statusColors';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { NamedIconButton } from '@/ui/icons/NamedIconButton';
 import { resolveColor } from '@/ui/theme/colors';

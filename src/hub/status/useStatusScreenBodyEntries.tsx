@@ -3,7 +3,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 
 import type { GetLatestTransactionQuery } from '@/api';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
-import { CallSupportButton } from '@/common/CallSupportButton';
+import { CallSupportButton } from '@/commonScreens/CallSupportButton';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useTranslate } from '@/ui/useTranslate';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ChargePointContextParamList } from '@/app/routes';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
-import { CallSupportButton } from '@/common/CallSupportButton';
+import { CallSupportButton } from '@/commonScreens/CallSupportButton';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
