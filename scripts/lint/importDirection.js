@@ -5,18 +5,30 @@
  *   ground   platform services, the UI kit, the translation tables and the common utilities (src/common)
  *   clients  api (request client, documents, accessors) and bluetooth (the charge point link)
  *   stores   session and auth
- *   screens  hub, wizard, testing, group, maintenance, the shared screens (src/commonScreens) and the screen templates
+ *   domain   the configuration rules the features share: steps, checks, records, serials (src/domain)
+ *   shared   the screen templates and the screen parts several features use (src/commonScreens)
+ *   features hub, wizard, testing, group, maintenance; a feature does not import another one
  *   app      entry, root router, route table, header
  *
- * Routers and screens may use the app's navigation kit (route and param types, header item lists and
- * the stack navigator factory); nothing below them may. Tests and the test helpers are outside the layers.
+ * Stores, routers and screens may use the app's navigation kit (route and param types, header item lists
+ * and the stack navigator factory); the other layers may not. Tests and the test helpers are outside the layers.
  */
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '../..');
 const absolute = (glob) => path.join(ROOT, glob);
 
-const NAVIGATION_KIT = ['src/app/routes.*', 'src/app/routeHeaders.*', 'src/app/navigation/createTintedStackNavigator.*'];
+const NAVIGATION_KIT = [
+  'src/app/routes.*',
+  'src/app/routeHeaders.*',
+  'src/app/navigation/createTintedStackNavigator.*',
+  'src/app/navigation/*ParamList.*',
+];
+
+const FEATURES = ['hub', 'wizard', 'testing', 'group', 'maintenance'];
+
+/** Feature folders one feature still imports from another: the charge point router registers the group screens. */
+const FEATURE_CROSSINGS = [['hub', 'group']];
 
 const LAYERS = [
   {
@@ -25,11 +37,9 @@ const LAYERS = [
   },
   { name: 'clients', files: ['src/api/**', 'src/bluetooth/**'] },
   { name: 'stores', files: ['src/session/**', 'src/auth/**'], mayUse: NAVIGATION_KIT },
-  {
-    name: 'screens',
-    files: ['src/ui/templates/**', 'src/commonScreens/**', 'src/hub/**', 'src/wizard/**', 'src/testing/**', 'src/group/**', 'src/maintenance/**'],
-    mayUse: NAVIGATION_KIT,
-  },
+  { name: 'domain', files: ['src/domain/**'] },
+  { name: 'shared', files: ['src/ui/templates/**', 'src/commonScreens/**'], mayUse: NAVIGATION_KIT },
+  { name: 'features', files: FEATURES.map((feature) => `src/${feature}/**`), mayUse: NAVIGATION_KIT },
   { name: 'app', files: ['src/app/**'] },
 ];
 
@@ -46,14 +56,21 @@ const importDirectionZones = (extraExceptions = []) =>
     message: `The ${layer.name} layer imports only from itself and the layers below it.`,
   }));
 
-const OUTSIDE_LAYERS = ['**/*.test.ts', '**/*.test.tsx', 'src/testSupport/**'];
+/** One zone per feature: it may not import another feature, except along a listed crossing. */
+const featureZones = () =>
+  FEATURES.map((feature) => ({
+    target: `src/${feature}/**`,
+    from: FEATURES.filter((other) => other !== feature && !FEATURE_CROSSINGS.some(([from, to]) => from === feature && to === other)).map((other) => `src/${other}/**`),
+    message: `The ${feature} feature imports no other feature; what features share lives in src/domain or src/commonScreens.`,
+  }));
 
+const OUTSIDE_LAYERS = ['**/*.test.ts', '**/*.test.tsx', 'src/testSupport/**'];
 
 const importDirection = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: OUTSIDE_LAYERS,
-    rules: { 'import/no-restricted-paths': ['error', { zones: importDirectionZones() }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...importDirectionZones(), ...featureZones()] }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -30,6 +30,9 @@ describe('import direction', () => {
     ['a store', 'src/session/Fixture.ts', '@/ui/templates/AlertScreenTemplate'],
     ['a screen', 'src/hub/Fixture.tsx', '@/app/RootRouter'],
     ['a screen template', 'src/ui/templates/Fixture.tsx', '@/app/header/Header'],
+    ['a shared rule', 'src/domain/Fixture.ts', '@/wizard/ConfigurationRouter'],
+    ['a shared rule', 'src/domain/Fixture.ts', '@/commonScreens/CallSupportButton'],
+    ['a shared screen part', 'src/commonScreens/Fixture.tsx', '@/hub/scanning/ScanningScreen'],
   ])('refuses an import that runs up a layer: %s (%s) from %s', async (_layer, filePath, from) => {
     expect(await problemsOf(filePath, importing(from), 'import/no-restricted-paths')).toEqual([expect.stringContaining('imports only from itself and the layers below it')]);
   });
@@ -44,8 +47,24 @@ describe('import direction', () => {
     ['a screen uses another screen', 'src/hub/Fixture.tsx', '@/commonScreens/CallSupportButton'],
     ['the app uses a screen', 'src/app/Fixture.tsx', '@/hub/scanning/ScanningScreen'],
     ['a test reaches anywhere', 'src/ui/Fixture.test.tsx', '@/app/RootRouter'],
+    ['a feature uses a shared rule', 'src/group/Fixture.ts', '@/domain/getStepsV2'],
+    ['a feature uses a shared screen part', 'src/maintenance/Fixture.tsx', '@/commonScreens/dpm/DPMCard'],
+    ['a screen uses another of its feature', 'src/wizard/Fixture.tsx', '@/wizard/ConfigurationRouter'],
+    ['a group screen uses its router param list', 'src/group/Fixture.tsx', '@/app/navigation/ChargePointRouterParamList'],
+    ['the charge point router registers the group screens', 'src/hub/chargePoint/Fixture.ts', '@/group/overview/ChargePointGroupOverviewScreen'],
   ])('allows an import down or across: %s', async (_case, filePath, from) => {
     expect(await problemsOf(filePath, importing(from), 'import/no-restricted-paths')).toEqual([]);
+  });
+
+  it.each([
+    ['maintenance', 'src/maintenance/Fixture.tsx', '@/hub/scanning/ScanningScreen'],
+    ['maintenance', 'src/maintenance/Fixture.tsx', '@/testing/TestSessionRouter'],
+    ['the wizard', 'src/wizard/Fixture.tsx', '@/hub/scanning/ScanningScreen'],
+    ['the group', 'src/group/Fixture.tsx', '@/wizard/ConfigurationRouter'],
+    ['the hub', 'src/hub/Fixture.tsx', '@/wizard/ConfigurationRouter'],
+    ['the tests', 'src/testing/Fixture.tsx', '@/maintenance/TabBarMenuRouter'],
+  ])('refuses an import from another feature: %s (%s) from %s', async (_feature, filePath, from) => {
+    expect(await problemsOf(filePath, importing(from), 'import/no-restricted-paths')).toEqual([expect.stringContaining('imports no other feature')]);
   });
 
   it('refuses the request client a way into the authentication store', async () => {

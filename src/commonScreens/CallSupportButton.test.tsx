@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CallSupportButton, supportPhoneNumberOf } from './CallSupportButton';
-import { i18n } from '../common/i18n';
+import { i18n } from '@/common/i18n';
 
 const mockAuthentication = { user: { location: {} as { region?: string } } };
 jest.mock('@/auth/WithAuthenticationContext', () => ({ useAuthenticationContext: () => mockAuthentication }));

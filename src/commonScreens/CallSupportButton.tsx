@@ -3,8 +3,8 @@ import type { ButtonVariant } from '@/ui/theme/buttonVariants';
 import { ThemedButton } from '@/ui/ThemedButton';
 import { useTranslate } from '@/ui/useTranslate';
 
-import { externalLink } from '../common/externalLink';
-import { i18n, loadLanguages } from '../common/i18n';
+import { externalLink } from '@/common/externalLink';
+import { i18n, loadLanguages } from '@/common/i18n';
 import { languageOfRegion, toSupportPhoneNumber } from './toSupportPhoneNumber';
 
 /** The desk number of a region, from its language's table, which is loaded first when it is not there yet. */

@@ -1,4 +1,4 @@
-import { i18n } from '../common/i18n';
+import { i18n } from '@/common/i18n';
 import { languageOfRegion, toSupportPhoneNumber } from './toSupportPhoneNumber';
 
 describe('the installation desk number', () => {

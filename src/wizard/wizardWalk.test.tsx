@@ -12,7 +12,7 @@ import { WithConfigurationContext } from '@/session/configuration/WithConfigurat
 import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
 
 import { ConfigurationRouter } from './ConfigurationRouter';
-import { getProcedure } from './engine/countryProcedures';
+import { getProcedure } from '@/domain/countryProcedures';
 
 const SERIAL = '02000101';
 const CATALOGUE_STEPS = ['installationType', 'installationModule', 'colorCurrentTransformers', 'location', 'gridConnection', 'gridUpgradePlanned', 'gridConnectionAfterUpgrade', 'overCurrentProtection', 'chargingLimit', 'additionalNotes'];

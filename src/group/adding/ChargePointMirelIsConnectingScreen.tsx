@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useGetChargePointInformationQuery } from '@/api/accessors';
 import type { GetChargePointInformationQuery } from '@/api/types';
-import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import { useGroupContext } from '@/session/group/useGroupContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';

@@ -2,7 +2,7 @@ import type { GroupSerials } from '@/app/routes';
 import type { ChargePointRecord, GroupHelpers } from '@/session/chargePoint/types';
 import { isChargePointConfiguring } from '@/session/configuration/configurationStatus';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
-import { isGroupSettingsSet, isKovraFullyConfigured, isMirelFullyConfigured } from '@/wizard/checks/completenessChecks';
+import { isGroupSettingsSet, isKovraFullyConfigured, isMirelFullyConfigured } from '@/domain/checks/completenessChecks';
 
 import { isPastGroupWait } from '../waiting/groupWaitTimeout';
 import type { GroupConfigurationResults, MirelResult } from './GroupConfigurationResults';

@@ -1,5 +1,5 @@
 import type { ChargePointConfiguration } from '@/session/configuration/types';
-import { isGroupSettingsSet } from '@/wizard/checks/completenessChecks';
+import { isGroupSettingsSet } from '@/domain/checks/completenessChecks';
 
 import { GroupConfigurationPhase } from './GroupConfigurationPhase';
 import type { GroupConfigurationResults } from './GroupConfigurationResults';

@@ -3,11 +3,11 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { useEffect, useMemo, useState } from 'react';
 
 import type { ConfigurationRouteParams } from '@/app/routes';
-import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useGroupContext } from '@/session/group/useGroupContext';
 import { Layout } from '@/ui/layout/Layout';
-import { useProcedure } from '@/wizard/engine/useProcedure';
+import { useProcedure } from '@/domain/useProcedure';
 
 import { useConfigureBusinessInstallations } from '../sending/useConfigureBusinessInstallations';
 import type { GroupOverviewOptions } from './GroupOverviewOptions';

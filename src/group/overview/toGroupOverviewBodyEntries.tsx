@@ -6,8 +6,8 @@ import { Alert } from '@/ui/Alert';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { ThemedText } from '@/ui/ThemedText';
 import type { TranslatedText } from '@/ui/TranslatedText';
-import { ConfigurationEntries } from '@/wizard/overview/ConfigurationEntries';
-import type { ConfigurationEntry } from '@/wizard/overview/ConfigurationEntry';
+import { ConfigurationEntries } from '@/commonScreens/configurationOverview/ConfigurationEntries';
+import type { ConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
 
 import { ChargePointCard } from '../cards/ChargePointCard';
 import { SectionHeader } from '../cards/SectionHeader';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import { useChargePointRecords } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
@@ -12,8 +12,8 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { Layout } from '@/ui/layout/Layout';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { fromBackOffice } from '@/ui/TranslatedText';
-import { useConfigure } from '@/wizard/configure/useConfigure';
-import { ConfigurationResultCard, type ConfigurationResultItem } from '@/wizard/overview/ConfigurationResultCard';
+import { useConfigure } from '@/commonScreens/configure/useConfigure';
+import { ConfigurationResultCard, type ConfigurationResultItem } from '@/commonScreens/configurationOverview/ConfigurationResultCard';
 
 import { useIsConfigureInFlight } from '../overview/useGroupOverviewScreenLayout';
 import { ConfigurationPhase } from '../siteSummary/ConfigurationPhase';

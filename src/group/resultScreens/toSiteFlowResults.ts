@@ -1,8 +1,8 @@
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import { isChargePointConfiguring } from '@/session/configuration/configurationStatus';
 import type { ChargePointConfiguration, SiteConfiguration } from '@/session/configuration/types';
-import { isFullyConfigured } from '@/wizard/checks/isFullyConfigured';
-import { isWizardStep } from '@/wizard/engine/wizardSteps';
+import { isFullyConfigured } from '@/domain/checks/isFullyConfigured';
+import { isWizardStep } from '@/domain/wizardSteps';
 
 import type { ConfigurationStatusValue } from '../configurationResults/GroupConfigurationResults';
 import { isEveryTestSessionStarted, type TestSessionStatus } from '../configurationResults/testSessionStates';

@@ -7,9 +7,9 @@ import { useChargePointContext } from '@/session/chargePoint/WithChargePointCont
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useGroupContext } from '@/session/group/useGroupContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
-import { useConfigure } from '@/wizard/configure/useConfigure';
-import { useProcedure } from '@/wizard/engine/useProcedure';
-import { toGroupConfiguration } from '@/wizard/records/groupConfiguration';
+import { useConfigure } from '@/commonScreens/configure/useConfigure';
+import { useProcedure } from '@/domain/useProcedure';
+import { toGroupConfiguration } from '@/domain/records/groupConfiguration';
 
 import { toGroupSettingsWalk, toKovraWalk, toMirelOpening } from './toWizardWalks';
 

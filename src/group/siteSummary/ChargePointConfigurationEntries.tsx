@@ -6,7 +6,7 @@ import { NamedIconButton } from '@/ui/icons/NamedIconButton';
 import { resolveColor } from '@/ui/theme/colors';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
-import { PhaseRotationGroup } from '@/wizard/overview/PhaseRotationGroup';
+import { PhaseRotationGroup } from '@/commonScreens/configurationOverview/PhaseRotationGroup';
 
 import type { ChargePointSummaryItem } from './summaryItems';
 

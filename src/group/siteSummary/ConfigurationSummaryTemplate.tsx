@@ -2,8 +2,8 @@ import { Layout } from '@/ui/layout/Layout';
 import { resolveColor } from '@/ui/theme/colors';
 import type { LayoutSection } from '@/ui/layout/LayoutSections';
 import { fromBackOffice } from '@/ui/TranslatedText';
-import { ConfigurationEntries } from '@/wizard/overview/ConfigurationEntries';
-import type { ConfigurationEntry } from '@/wizard/overview/ConfigurationEntry';
+import { ConfigurationEntries } from '@/commonScreens/configurationOverview/ConfigurationEntries';
+import type { ConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
 
 import { ChargePointConfigurationEntries } from './ChargePointConfigurationEntries';
 import { ConfigurationPhase } from './ConfigurationPhase';

@@ -4,13 +4,13 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { ConfigurationRouteParams } from '@/app/routes';
-import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import { useChargePointRecords } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
-import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/onsiteSteps/toOnsiteConfigurationItems';
+import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/commonScreens/configurationOverview/toOnsiteConfigurationItems';
 
 import { ConfigurationPhase } from './ConfigurationPhase';
 import { ConfigurationSummaryTemplate } from './ConfigurationSummaryTemplate';

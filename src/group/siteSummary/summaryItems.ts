@@ -1,8 +1,8 @@
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { PhaseRotation } from '@/session/configuration/phase';
 import type { Amperage, ChargePointConfiguration, ConfigurationHelpers } from '@/session/configuration/types';
-import { isWizardStep } from '@/wizard/engine/wizardSteps';
-import { getChargingLimitFormatedValues } from '@/wizard/rules/kiloWatt';
+import { isWizardStep } from '@/domain/wizardSteps';
+import { getChargingLimitFormatedValues } from '@/domain/rules/kiloWatt';
 
 export interface ChargePointSummaryItem {
   serial: string;

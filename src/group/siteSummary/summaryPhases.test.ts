@@ -5,7 +5,7 @@ import type { ChargePointConfiguration } from '@/session/configuration/types';
 
 import { toConfigurationResultScreenPhases, toSiteFlowResults } from '../resultScreens/toSiteFlowResults';
 import { ConfigurationPhase as P } from './ConfigurationPhase';
-import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/onsiteSteps/toOnsiteConfigurationItems';
+import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/commonScreens/configurationOverview/toOnsiteConfigurationItems';
 
 import { isStepPlanCompleted, toChargePointSummaryItems } from './summaryItems';
 import { toSummaryScreenPhases } from './toSummaryScreenPhases';

@@ -2,7 +2,7 @@ import { Cs_ModuleType, type Cs_EarthingType, type Cs_Topology } from '@/api/enu
 import type { AmperageInput, CS_ConfigurationRequest } from '@/api/types';
 import { Phase, type PhaseRotation } from '@/session/configuration/phase';
 import type { Amperage, ChargePointConfiguration, ModuleSelection, SiteConfiguration } from '@/session/configuration/types';
-import { withoutAbsentFields } from '@/wizard/records/withoutAbsentFields';
+import { withoutAbsentFields } from '@/domain/records/withoutAbsentFields';
 
 /** The site's values with the leader's own laid over them, field by field. */
 export type LeaderOverlay = Partial<SiteConfiguration> &

@@ -1,6 +1,6 @@
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { SiteConfiguration } from '@/session/configuration/types';
-import { isOnsiteAnswerMissing, type OnsiteAnswer } from '@/wizard/onsiteSteps/toOnsiteConfigurationItems';
+import { isOnsiteAnswerMissing, type OnsiteAnswer } from '@/commonScreens/configurationOverview/toOnsiteConfigurationItems';
 
 import { isKovraRecord } from '../configurationResults/groupModels';
 import { ConfigurationPhase } from './ConfigurationPhase';

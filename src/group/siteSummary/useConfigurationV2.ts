@@ -4,7 +4,7 @@ import { useStartConfigurationsMutation, useSubmitConfigurationMutation } from '
 import type { CS_ConfigurationRequest } from '@/api/types';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
-import { toConfigureRequestInstaller } from '@/wizard/records/toConfigureRequestInstaller';
+import { toConfigureRequestInstaller } from '@/domain/records/toConfigureRequestInstaller';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { back, close, header, MENU } from '@/app/routeHeaders';
 import type { TintedScreenOptions } from '@/app/navigation/createTintedStackNavigator';
-import type { Coordinates, GroupOverviewParams } from '@/app/routes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
 import { ChargePointAddToGroupScreen } from './ChargePointAddToGroupScreen';
@@ -15,19 +15,6 @@ import { ChargePointGroupOverviewScreen } from '@/group/overview/ChargePointGrou
 import { ConfigurationResultScreen } from '@/group/resultScreens/ConfigurationResultScreen';
 import { IsConfiguringV2Screen } from '@/group/resultScreens/IsConfiguringV2Screen';
 import { SummaryScreen } from '@/group/siteSummary/SummaryScreen';
-
-export type ChargePointRouterParamList = {
-  isConnecting: { serial: string; location?: Coordinates };
-  notFound: { serial: string };
-  error: { serial?: string } | undefined;
-  group: GroupOverviewParams;
-  status: { serial: string; isAddressMatched?: boolean };
-  addToGroup: { serial: string };
-  mirelIsConnecting: { serials: { kovra: string; newSerial: string } };
-  configurationSummary: { serial: string };
-  configurationResult: { serial: string };
-  isConfiguringV2: { serial: string };
-};
 
 export type ChargePointRouterRouteName = keyof ChargePointRouterParamList;
 

@@ -10,7 +10,7 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { Layout } from '@/ui/layout/Layout';
 import { ThemedButton } from '@/ui/ThemedButton';
-import { hasDpmModuleIn } from '@/wizard/getStepsV2';
+import { hasDpmModuleIn } from '@/domain/getStepsV2';
 
 import { INITIAL_MAP_REGION, toMapRegion, toOutsideThresholdTarget, type MapRegion } from './toOutsideThresholdTarget';
 import { useGetCurrentLocation } from './useGetCurrentLocation';

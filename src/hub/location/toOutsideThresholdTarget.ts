@@ -1,5 +1,5 @@
 import type { ConfigurationHelpers } from '@/session/configuration/types';
-import { getStepsV2 } from '@/wizard/getStepsV2';
+import { getStepsV2 } from '@/domain/getStepsV2';
 
 export interface OutsideThresholdInput {
   serial: string;

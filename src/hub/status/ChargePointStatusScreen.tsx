@@ -10,12 +10,12 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { useGroupContext } from '@/session/group/useGroupContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
-import { toFollowedRunOutcome } from '@/wizard/outcome/toConfiguringUpdate';
+import { toFollowedRunOutcome } from '@/domain/toConfiguringUpdate';
 
-import type { ChargePointRouterParamList } from '../chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import { toChildSerials } from '../chargePoint/toConnectingRoute';
 import { useStatusScreenFooterEntries } from './footer/useStatusScreenFooterEntries';
-import { useStatusScreenBodyEntries } from './useStatusScreenBodyEntries';
+import { useStatusScreenBodyEntries } from '@/commonScreens/chargePointStatus/useStatusScreenBodyEntries';
 import { useStatusScreenHeader } from './useStatusScreenHeader';
 
 type Props = StackScreenProps<ChargePointRouterParamList, 'status'>;

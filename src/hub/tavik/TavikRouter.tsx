@@ -7,7 +7,8 @@ import { isBluetoothEnabled } from '@/bluetooth/isBluetoothEnabled';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 
-import { TAVIK_ROUTES, type TavikParamList } from './tavikRoutes';
+import type { TavikParamList } from './TavikParamList';
+import { TAVIK_ROUTES } from './tavikRoutes';
 
 const Stack = createTintedStackNavigator<TavikParamList>();
 

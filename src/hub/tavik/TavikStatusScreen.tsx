@@ -10,12 +10,12 @@ import type { ConfigurationMode } from '@/session/configuration/modes';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
-import { useProcedure } from '@/wizard/engine/useProcedure';
-import { getStepsV2, hasDpmModuleIn } from '@/wizard/getStepsV2';
+import { useProcedure } from '@/domain/useProcedure';
+import { getStepsV2, hasDpmModuleIn } from '@/domain/getStepsV2';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 
 import { hasLostLink } from './toBluetoothOutcome';
-import type { TavikParamList } from './tavikRoutes';
+import type { TavikParamList } from './TavikParamList';
 import {
   TAVIK_STATUS_ACTION_LABELS,
   toConfigureTarget,

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
-import { useProcedure } from '@/wizard/engine/useProcedure';
+import { useProcedure } from '@/domain/useProcedure';
 
 interface NavigatesByName {
   navigate(name: string, params?: object): void;

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { returnToGroup } from './returnToGroup';
 import { useMirelConfigurationItems } from './useBusinessItems';
-import { toSummaryFooter } from '../overview/toSummaryFooter';
+import { toSummaryFooter } from '@/commonScreens/configurationOverview/toSummaryFooter';
 
 export const MirelConfigurationOverviewScreen = (props: StepProps<'mirelConfigurationOverview'>) => {
   const { navigation, route } = props;

@@ -4,10 +4,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { returnToGroup } from '../business/returnToGroup';
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { toGroupSettingItems } from './toGroupSettingItems';
-import { toSummaryFooter } from '../overview/toSummaryFooter';
+import { toSummaryFooter } from '@/commonScreens/configurationOverview/toSummaryFooter';
 
 export const GroupSettingsOverviewScreen = (props: StepProps<'groupSettingsOverview'>) => {
   const { navigation, route } = props;

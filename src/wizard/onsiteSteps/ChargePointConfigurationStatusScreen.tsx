@@ -4,9 +4,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { fromBackOffice } from '@/ui/TranslatedText';
 
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
-import { toOnsiteConfigurationItems } from './toOnsiteConfigurationItems';
+import { toOnsiteConfigurationItems } from '@/commonScreens/configurationOverview/toOnsiteConfigurationItems';
 
 /** The values of the site's or one charge point's procedure, each opening its step. */
 export const ChargePointConfigurationStatusScreen = (props: StepProps<'chargepointConfigurationStatus'>) => {

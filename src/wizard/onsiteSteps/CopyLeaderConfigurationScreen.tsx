@@ -1,6 +1,6 @@
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 
-import { toCopyUpdates } from '../business/copyLeaderValues';
+import { toCopyUpdates } from '@/commonScreens/configurationOverview/copyLeaderValues';
 import { CopyQuestion } from '../business/CopyQuestion';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 

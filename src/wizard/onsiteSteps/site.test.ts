@@ -2,9 +2,9 @@ import type { ProcedureStep } from '@/api';
 import { PHASE_ROTATION_OPTIONS } from '@/session/configuration/phase';
 import type { SiteConfiguration } from '@/session/configuration/types';
 
-import type { TextConfigurationEntry } from '../overview/ConfigurationEntry';
+import type { TextConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
 import { parseNumberOfChargePoints, toModuleAgreeRewrite, toModuleDisagreeRewrite, toNumberOfChargePointsSteps } from './siteRewrites';
-import { toOnsiteConfigurationItems } from './toOnsiteConfigurationItems';
+import { toOnsiteConfigurationItems } from '@/commonScreens/configurationOverview/toOnsiteConfigurationItems';
 
 const entryOf = (item: unknown) => (item as { entry?: unknown } | undefined)?.entry;
 

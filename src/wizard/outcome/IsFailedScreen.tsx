@@ -8,8 +8,8 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 
-import { useProcedure } from '../engine/useProcedure';
-import { getStepsV2, hasDpmModuleIn } from '../getStepsV2';
+import { useProcedure } from '@/domain/useProcedure';
+import { getStepsV2, hasDpmModuleIn } from '@/domain/getStepsV2';
 import { fromBackOffice } from '@/ui/TranslatedText';
 
 type Props = StackScreenProps<ChargePointContextParamList, 'isFailed'>;

@@ -17,10 +17,10 @@ import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 import { useTranslate } from '@/ui/useTranslate';
 
 import type { StepProps } from '../steps/useConfigurationStep';
-import { useConfigure } from '../configure/useConfigure';
-import { formatDalvoConfiguration, toDalvoConfiguration } from '../records/dalvoConfiguration';
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
-import { getConnectionType } from '../rules/getConnectionType';
+import { useConfigure } from '@/commonScreens/configure/useConfigure';
+import { formatDalvoConfiguration, toDalvoConfiguration } from '@/domain/records/dalvoConfiguration';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
+import { getConnectionType } from '@/domain/rules/getConnectionType';
 import { canSend, toShowUpgrade, toSummaryStep } from './summaryRules';
 import { toDalvoConfigurationItems } from './toDalvoConfigurationItems';
 

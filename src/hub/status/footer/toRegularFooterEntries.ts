@@ -2,7 +2,7 @@ import type { ConfigurationRouteParams, RouteProcedure } from '@/app/routes';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
-import { getStepsV2, hasDpmModuleIn } from '@/wizard/getStepsV2';
+import { getStepsV2, hasDpmModuleIn } from '@/domain/getStepsV2';
 
 import { isConfigureBlocked, withFirmwareStep, type ActiveTask } from './footerRules';
 

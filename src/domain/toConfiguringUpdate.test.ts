@@ -2,7 +2,7 @@ import type { LatestConfiguration } from '@/session/configuration/latestConfigur
 import { runStatusReducer } from '@/session/configuration/runStatusReducer';
 import type { ConfigurationRunStatus } from '@/session/configuration/types';
 
-import { formatElapsed } from './formatElapsed';
+import { formatElapsed } from '@/wizard/outcome/formatElapsed';
 import { toConfiguringUpdate, toFollowedRunOutcome } from './toConfiguringUpdate';
 
 const SERIAL = '02000101';

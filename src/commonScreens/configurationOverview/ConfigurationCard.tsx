@@ -11,7 +11,7 @@ import { useTranslate } from '@/ui/useTranslate';
 import { CARD_TONES, toCardTone } from './cardTone';
 import type { PhaseRotationConfigurationEntry, TextConfigurationEntry } from './ConfigurationEntry';
 import { PhaseRotationGroup } from './PhaseRotationGroup';
-import { toKnownPhaseRotation } from '../rules/phaseRotationRules';
+import { toKnownPhaseRotation } from '@/domain/rules/phaseRotationRules';
 
 const Card = ({ tone, label, onEdit, isDisabled, children }: { tone: ReturnType<typeof toCardTone>; label: TextConfigurationEntry['label']; onEdit?: () => void; isDisabled?: boolean; children: ReactNode }) => {
   const translate = useTranslate();

@@ -7,7 +7,7 @@ import type { ConfigurationRunAction } from '@/session/configuration/runStatusRe
 import { toOfflineToast } from '@/ui/templates/toOfflineToast';
 
 import { USER_MISSING } from './bluetoothRun';
-import { toConfigureRequestInstaller } from '../records/toConfigureRequestInstaller';
+import { toConfigureRequestInstaller } from '@/domain/records/toConfigureRequestInstaller';
 
 export interface BackOfficeSendDeps {
   user: AuthenticatedUser | undefined;

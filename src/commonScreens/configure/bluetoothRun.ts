@@ -6,7 +6,7 @@ import type { AppEventName, AppEventPayload } from '@/common/sendAppEvent';
 import type { ConfigurationRunAction } from '@/session/configuration/runStatusReducer';
 import type { StoredConfigurationRecord } from '@/session/configuration/storedConfigurationRecords';
 
-import { toConfigureRequestInstaller } from '../records/toConfigureRequestInstaller';
+import { toConfigureRequestInstaller } from '@/domain/records/toConfigureRequestInstaller';
 
 /** How long the charge point may take to come back on air after its reset. */
 export const RESCAN_TIMEOUT_MS = 60_000;

@@ -9,7 +9,7 @@ import { configurationCardStyling, toStatusText } from './configurationCardStyli
 import { ConfigurationEntries } from './ConfigurationEntries';
 import type { ConfigurationEntry } from './ConfigurationEntry';
 import { ConfigurationResultCard } from './ConfigurationResultCard';
-import { formatConfigurationTimestamps } from './formatConfigurationTimestamps';
+import { formatConfigurationTimestamps } from '@/domain/formatConfigurationTimestamps';
 import { getPhaseTextColor, PHASE_ROTATION_COLORS } from './phaseColors';
 import { fromBackOffice } from '@/ui/TranslatedText';
 

@@ -7,7 +7,7 @@ import { CallSupportButton } from '@/commonScreens/CallSupportButton';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useTranslate } from '@/ui/useTranslate';
-import { formatConfigurationTimestamps } from '@/wizard/overview/formatConfigurationTimestamps';
+import { formatConfigurationTimestamps } from '@/domain/formatConfigurationTimestamps';
 
 import { navigateByName } from './navigateByName';
 import { toStatusScreenBodyEntries } from './toStatusScreenBodyEntries';

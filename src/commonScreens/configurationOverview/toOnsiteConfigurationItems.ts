@@ -2,8 +2,8 @@ import type { ProcedureStep } from '@/api';
 import type { ChargePointConfiguration, SiteConfiguration } from '@/session/configuration/types';
 import { fromBackOffice } from '@/ui/TranslatedText';
 
-import { isWizardStep } from '../engine/wizardSteps';
-import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
+import { isWizardStep } from '@/domain/wizardSteps';
+import type { ConfigurationEntry } from './ConfigurationEntry';
 
 type AnyConfiguration = (SiteConfiguration | ChargePointConfiguration) & Record<string, unknown>;
 

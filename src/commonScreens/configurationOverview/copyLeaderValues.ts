@@ -1,8 +1,8 @@
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
-import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
-import { stringifyAmperage } from '../rules/stringifyAmperage';
+import type { ConfigurationEntry } from './ConfigurationEntry';
+import { stringifyAmperage } from '@/domain/rules/stringifyAmperage';
 
 /**
  * What a follower takes over from its leader: the protection and the limit the leader has. A
