@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterScreenProps } from '@/hub/chargePoint/chargePointRouterRoutes';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
@@ -14,6 +12,7 @@ import { useToastContext } from '@/ui/toast/ToastContext';
 import { fromBackOffice } from '@/ui/TranslatedText';
 import { useConfigure } from '@/wizard/configure/useConfigure';
 import { ConfigurationResultCard, type ConfigurationResultItem } from '@/wizard/overview/ConfigurationResultCard';
+import { toWizardRoute } from '@/wizard/toWizardRoute';
 
 import { useIsConfigureInFlight } from '../overview/useGroupOverviewScreenLayout';
 import { ConfigurationPhase } from '../site/ConfigurationPhase';
@@ -22,13 +21,11 @@ import { useSiteGroup } from '../site/useSiteGroup';
 import { useGroupTestMode } from '../testMode/useGroupTestMode';
 import { toConfigurationResultScreenPhases, toSiteFlowResults } from './toSiteFlowResults';
 
-type Props = StackScreenProps<ChargePointRouterParamList, 'configurationResult'>;
+type Props = ChargePointRouterScreenProps<'configurationResult'>;
 
 /** The outcome of the site's run per charge point, with the send again and the group's test mode. */
 export const ConfigurationResultScreen = ({ route, navigation }: Props) => {
-  const routeParams = route.params;
-  const leader = routeParams.serial;
-  const signedIn = navigation as unknown as StackNavigationProp<ParamListBase>;
+  const leader = route.params.serial;
   const chargePoints = useChargePointContext();
   const { getConfiguration, siteConfiguration } = useConfigurationContext();
   const { getCompleteProcedureBySerial, getProcedureBySerial } = useProcedureContext();
@@ -59,24 +56,22 @@ export const ConfigurationResultScreen = ({ route, navigation }: Props) => {
   const phases = toConfigurationResultScreenPhases(results);
 
   const onSitePress = () => {
-    const steps = ['chargepointConfigurationStatus'];
-    signedIn.push('configuration', {
-      serial: leader,
-      steps,
-      procedure: { ...getCompleteProcedureBySerial(leader), steps: siteKeys },
-      screen: steps[0],
-      params: { ...routeParams, isSiteConfiguration: true, steps: [...siteKeys, 'configurationSummary'], procedure: getCompleteProcedureBySerial(leader) },
-    });
+    const start = 'chargepointConfigurationStatus';
+    navigation.push(
+      'configuration',
+      toWizardRoute({ serial: leader, plan: getCompleteProcedureBySerial(leader), start, opening: [start], then: [...siteKeys, 'configurationSummary'], siteFlow: { steps: siteKeys, showsSite: true } }),
+    );
   };
   const onChargePointPress = (serial: string, isConfiguring: boolean) => {
     if (results.isTestingChargePoint) {
-      signedIn.navigate('testSession', { screen: 'newtestReady', serial: leader, params: { serial: leader } });
+      navigation.navigate('testSession', { screen: 'newtestReady', serial: leader, params: { serial: leader } });
       return;
     }
     // A charge point whose run is going on is not opened.
     if (isConfiguring) return;
     const plan = getProcedureBySerial(serial);
-    signedIn.push('configuration', { serial, steps: ['chargepointConfigurationStatus'], procedure: plan, screen: 'chargepointConfigurationStatus', params: { ...routeParams, readOnly: true, serial, steps: plan.steps, procedure: plan } });
+    const start = 'chargepointConfigurationStatus';
+    navigation.push('configuration', toWizardRoute({ serial, plan, start, opening: [start], then: plan.steps, readOnly: true }));
   };
 
   const sendAgain = () => {

@@ -1,16 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ConfigurationRouteParams } from '@/app/routes';
-import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterScreenProps } from '@/hub/chargePoint/chargePointRouterRoutes';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/site/toOnsiteConfigurationItems';
+import { toWizardRoute, type WizardRouteInput } from '@/wizard/toWizardRoute';
 
 import { ConfigurationPhase } from './ConfigurationPhase';
 import { ConfigurationSummaryTemplate } from './ConfigurationSummaryTemplate';
@@ -20,12 +18,11 @@ import { toSummaryScreenPhases } from './toSummaryScreenPhases';
 import { useConfigurationV2 } from './useConfigurationV2';
 import { useSiteGroup } from './useSiteGroup';
 
-type Props = StackScreenProps<ChargePointRouterParamList, 'configurationSummary'>;
+type Props = ChargePointRouterScreenProps<'configurationSummary'>;
 
 /** The site flow comes together here: the site's settings, every charge point, and the send. */
 export const SummaryScreen = ({ route, navigation }: Props) => {
   const routeParams = route.params;
-  const signedIn = navigation as unknown as StackNavigationProp<ParamListBase>;
   const chargePoints = useChargePointContext();
   const { getConfiguration, siteConfiguration, configurationState } = useConfigurationContext();
   const { getCompleteProcedureBySerial, getProcedureBySerial } = useProcedureContext();
@@ -35,16 +32,15 @@ export const SummaryScreen = ({ route, navigation }: Props) => {
   const toast = useToastContext();
   const isFocused = useIsScreenFocused();
 
-  const openWizard = (wizard: ConfigurationRouteParams) => signedIn.push('configuration', wizard);
+  const openWizard = (wizard: WizardRouteInput) => navigation.push('configuration', toWizardRoute(wizard));
   const onSiteEdit = (key: string) => {
-    const complete = getCompleteProcedureBySerial(leader);
     const siteKeys = siteSteps.map((step) => String(step.key));
-    openWizard({ serial: leader, steps: [], procedure: { ...complete, steps: siteKeys }, screen: key, params: { ...routeParams, serial: leader, steps: [key, 'configurationSummary'], procedure: complete } });
+    openWizard({ serial: leader, plan: getCompleteProcedureBySerial(leader), start: key, opening: [], then: [key, 'configurationSummary'], siteFlow: { steps: siteKeys } });
   };
   const onChargePointEdit = (serial: string, isCompleted: boolean) => {
     const plan = getProcedureBySerial(serial);
-    const steps = isCompleted ? ['chargepointConfigurationStatus'] : plan.steps;
-    openWizard({ serial, steps, procedure: plan, screen: steps[0], params: { ...routeParams, serial, steps: [...plan.steps, 'mirelConfigurationOverview', 'configurationSummary'], procedure: plan } });
+    const opening = isCompleted ? ['chargepointConfigurationStatus'] : plan.steps;
+    openWizard({ serial, plan, start: opening[0], opening, then: [...plan.steps, 'mirelConfigurationOverview', 'configurationSummary'] });
   };
 
   const getRecord = (serial: string) => chargePoints?.getBySerial(serial);

@@ -4,6 +4,7 @@ import { useChargePointContext } from '@/session/chargePoint/WithChargePointCont
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useProcedure } from '@/wizard/engine/useProcedure';
+import { toWizardRoute } from '@/wizard/toWizardRoute';
 
 interface NavigatesByName {
   navigate(name: string, params?: object): void;
@@ -39,7 +40,7 @@ export const useMaintenanceNavigation = (serial: string) => {
       return;
     }
     const showLatestConfiguration = configuration?._helpers?.isDone === true;
-    navigation.navigate('configuration', { serial, steps, procedure, params: { serial, steps, procedure, showLatestConfiguration } });
+    navigation.navigate('configuration', toWizardRoute({ serial, plan: { ...procedure }, then: steps, showLatestConfiguration }));
   };
 
   const startTest = () => {
