@@ -6,13 +6,13 @@ import type { ChargePointRouterNavigation } from '@/hub/chargePoint/chargePointR
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useGroupContext } from '@/session/group/useGroupContext';
-import { useToastContext } from '@/ui/toast/ToastContext';
 import { useConfigure } from '@/wizard/configure/useConfigure';
 import { useProcedure } from '@/wizard/engine/useProcedure';
-import { toGroupConfiguration } from '@/wizard/records/groupConfiguration';
 import { toWizardRoute } from '@/wizard/toWizardRoute';
 
+import { toBusinessGroupRecords } from './toGroupRecords';
 import { toGroupSettingsWalk, toKovraWalk, toMirelOpening } from './toWizardWalks';
+import { useSendGroup } from './useSendGroup';
 
 export interface BusinessInstallationActions {
   onConfigureGroup: (options?: { isRetryConfiguration?: boolean }) => void;
@@ -32,8 +32,8 @@ export const useConfigureBusinessInstallations = (serials: Pick<GroupSerials, 'k
   const chargePoints = useChargePointContext();
   const { getConfiguration, setConfiguration } = useConfigurationContext();
   const { group } = useGroupContext(leader);
-  const toast = useToastContext();
   const { configure } = useConfigure(leader, 'internet');
+  const sendGroup = useSendGroup(configure);
 
   const openWizard = useCallback(
     (serial: string, steps: string[], extra: { parentSerial?: string } = {}) =>
@@ -55,23 +55,9 @@ export const useConfigureBusinessInstallations = (serials: Pick<GroupSerials, 'k
   const onConfigureGroupSettings = useCallback(() => openWizard(leader, toGroupSettingsWalk(chargePoints?.getBySerial(leader))), [openWizard, leader, chargePoints]);
 
   const onConfigureGroup = useCallback(
-    ({ isRetryConfiguration = false }: { isRetryConfiguration?: boolean } = {}) => {
-      let records;
-      try {
-        records = toGroupConfiguration(
-          {
-            kovra: { serial: leader, configuration: getConfiguration(leader) },
-            mirels: group.map(({ serial }) => ({ ...getConfiguration(serial), serial })),
-          },
-          isRetryConfiguration,
-        );
-      } catch {
-        toast?.error({ description: { id: '_global__try_again' } });
-        return;
-      }
-      configure(records).catch(() => toast?.error({ description: { id: '_global__try_again' } }));
-    },
-    [leader, getConfiguration, group, toast, configure],
+    ({ isRetryConfiguration = false }: { isRetryConfiguration?: boolean } = {}) =>
+      sendGroup(toBusinessGroupRecords({ leader, followers: group.map(({ serial }) => serial), getConfiguration, isRetryConfiguration })),
+    [leader, getConfiguration, group, sendGroup],
   );
 
   return { onConfigureGroup, onConfigureGroupSettings, onConfigureMirel, onConfigureKovra };

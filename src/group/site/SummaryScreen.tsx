@@ -5,15 +5,15 @@ import type { ChargePointRouterScreenProps } from '@/hub/chargePoint/chargePoint
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/wizard/site/toOnsiteConfigurationItems';
 import { toWizardRoute, type WizardRouteInput } from '@/wizard/toWizardRoute';
 
+import { toSiteGroupRecords } from '../sending/toGroupRecords';
+import { useSendGroup } from '../sending/useSendGroup';
 import { ConfigurationPhase } from './ConfigurationPhase';
 import { ConfigurationSummaryTemplate } from './ConfigurationSummaryTemplate';
 import { toChargePointSummaryItems } from './summaryItems';
-import { hasRequiredValues, toConfiguration } from './toConfiguration';
 import { toSummaryScreenPhases } from './toSummaryScreenPhases';
 import { useConfigurationV2 } from './useConfigurationV2';
 import { useSiteGroup } from './useSiteGroup';
@@ -29,7 +29,7 @@ export const SummaryScreen = ({ route, navigation }: Props) => {
   const { leader, followers, allSerials, getSteps, siteSteps } = useSiteGroup(routeParams.serial);
   const { submitConfiguration } = useConfigurationV2(allSerials);
   const isSending = useIsMutating({ mutationKey: ['submitConfiguration'] }) + useIsMutating({ mutationKey: ['startConfigurations'] }) > 0;
-  const toast = useToastContext();
+  const sendGroup = useSendGroup(submitConfiguration);
   const isFocused = useIsScreenFocused();
 
   const openWizard = (wizard: WizardRouteInput) => navigation.push('configuration', toWizardRoute(wizard));
@@ -48,19 +48,11 @@ export const SummaryScreen = ({ route, navigation }: Props) => {
   const siteItems = toOnsiteConfigurationItems({ configuration: siteConfiguration, steps: siteSteps, onEdit: onSiteEdit, isReadOnly: false });
   const phases = toSummaryScreenPhases({ siteAnswers: toOnsiteAnswers(siteConfiguration, siteSteps), items, leaderSerial: leader, getRecord, siteConfiguration });
 
+  // Only what the checks accepted is sent: a charge point not walked through, or a record without a value its plan asks for, stops the send.
   const send = () => {
-    const records = toConfiguration({
-      leader: { serial: leader, configuration: getConfiguration(leader) },
-      followers: followers.map((serial) => ({ ...getConfiguration(serial), serial })),
-      siteConfiguration,
-    });
-    // Only what the checks accepted is sent: a record without a value its plan asks for stops the send.
-    const isComplete = items.every((item) => item._helpers.isCompleted) && records.every((record, index) => hasRequiredValues(record, items[index]?.steps ?? []));
-    if (!isComplete) {
-      toast?.error({ description: { id: '_global__try_again' } });
-      return;
-    }
-    submitConfiguration(records);
+    const stepsOf = (serial: string) => items.find((item) => item.serial === serial)?.steps ?? [];
+    const records = items.every((item) => item._helpers.isCompleted) ? toSiteGroupRecords({ leader, followers, getConfiguration, siteConfiguration, stepsOf }) : undefined;
+    sendGroup(records);
   };
 
   const isRunStarted = configurationState.status === 'STARTED';
