@@ -136,7 +136,9 @@ export type RootParamList = {
 /** Routes of the maintenance area's inner navigators, reached by name while that area lies below in the stack. */
 export type MaintenanceByNameParamList = {
   serverlogsRouter: SerialParams;
+  dpmOverviewMaintenance: SerialParams;
   configurationOverviewMaintenance: SerialParams;
+  latestTestSessionOverviewMaintenance: SerialParams;
 };
 
 /** Every route name of the app that screens reach by name. */

@@ -45,7 +45,7 @@ export interface ChargePointRouterRoute {
   name: ChargePointRouterRouteName;
   options: TintedScreenOptions;
   /** The params each screen starts with, from the router's serial. */
-  initialParams?: (serial: string) => object;
+  initialParams?: (serial: string) => Partial<ChargePointRouterParamList[ChargePointRouterRouteName]>;
 }
 
 const FLOAT: TintedScreenOptions = { headerMode: 'float' };

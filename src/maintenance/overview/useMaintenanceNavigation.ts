@@ -6,10 +6,6 @@ import { useToastContext } from '@/ui/toast/ToastContext';
 import { useProcedure } from '@/wizard/engine/useProcedure';
 import { toWizardRoute } from '@/wizard/toWizardRoute';
 
-interface NavigatesByName {
-  navigate(name: string, params?: object): void;
-}
-
 /** Leader when the commercial name holds "kovra", follower when it holds "mirel". */
 export const modelOf = (commercialName: string | null | undefined): 'kovra' | 'mirel' | undefined => {
   const name = commercialName?.toLowerCase() ?? '';
@@ -23,7 +19,7 @@ export const modelOf = (commercialName: string | null | undefined): 'kovra' | 'm
  * screens open above the maintenance area, which stays below.
  */
 export const useMaintenanceNavigation = (serial: string) => {
-  const navigation = useNavigation() as unknown as NavigatesByName;
+  const navigation = useNavigation();
   const toast = useToastContext();
   const record = useChargePointContext()?.getBySerial(serial);
   const configuration = useConfigurationContext().getConfiguration(serial);
@@ -51,5 +47,5 @@ export const useMaintenanceNavigation = (serial: string) => {
     navigation.navigate('testSession', { serial });
   };
 
-  return { configure, startTest, open: (route: string) => navigation.navigate(route, { serial }) };
+  return { configure, startTest, open: (route: 'dpmOverviewMaintenance' | 'configurationOverviewMaintenance' | 'latestTestSessionOverviewMaintenance') => navigation.navigate(route, { serial }) };
 };
