@@ -105,9 +105,9 @@ const TintedStackNavigator = ({
         {...rest}
         direction={direction}
         state={state}
-        describe={describe as never}
-        descriptors={descriptors as never}
-        navigation={navigation as never}
+        describe={describe}
+        descriptors={descriptors}
+        navigation={navigation}
       />
     </NavigationContent>
   );
