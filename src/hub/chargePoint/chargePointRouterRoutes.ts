@@ -1,8 +1,10 @@
+import type { CompositeNavigationProp, CompositeScreenProps } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { back, close, header, MENU } from '@/app/routeHeaders';
 import type { TintedScreenOptions } from '@/app/navigation/createTintedStackNavigator';
-import type { Coordinates, GroupOverviewParams } from '@/app/routes';
+import type { ChargePointContextParamList, Coordinates, GroupOverviewParams } from '@/app/routes';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
 import { ChargePointAddToGroupScreen } from './ChargePointAddToGroupScreen';
@@ -31,11 +33,19 @@ export type ChargePointRouterParamList = {
 
 export type ChargePointRouterRouteName = keyof ChargePointRouterParamList;
 
+/** A screen of this router, which also reaches the routes of the signed-in stack it sits in. */
+export type ChargePointRouterScreenProps<Route extends ChargePointRouterRouteName> = CompositeScreenProps<
+  StackScreenProps<ChargePointRouterParamList, Route>,
+  StackScreenProps<ChargePointContextParamList>
+>;
+
+export type ChargePointRouterNavigation = CompositeNavigationProp<StackNavigationProp<ChargePointRouterParamList>, StackNavigationProp<ChargePointContextParamList>>;
+
 export interface ChargePointRouterRoute {
   name: ChargePointRouterRouteName;
   options: TintedScreenOptions;
   /** The params each screen starts with, from the router's serial. */
-  initialParams?: (serial: string) => object;
+  initialParams?: (serial: string) => Partial<ChargePointRouterParamList[ChargePointRouterRouteName]>;
 }
 
 const FLOAT: TintedScreenOptions = { headerMode: 'float' };

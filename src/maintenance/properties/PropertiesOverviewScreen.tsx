@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect, useReducer, useRef, useState } from 'react';
@@ -28,8 +29,10 @@ type Props = StackScreenProps<{ propertiesOverview: SerialParams }, 'propertiesO
 
 const sameFilter = (a: object, b: object) => JSON.stringify(a) === JSON.stringify(b);
 
-export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
+export const PropertiesOverviewScreen = ({ route }: Props) => {
   const serial = route.params?.serial ?? '';
+  // The overview and the server log lie in other tabs, reached by name.
+  const byName = useNavigation();
   const translate = useTranslate();
   const toast = useToastContext();
   const { UIStore } = useUIContext();
@@ -147,8 +150,8 @@ export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
     },
   ];
 
-  const modify = useEditPropertyScreenModalEntries(setModifyOpen, isModifyOpen, chosen, serial, navigation as never);
-  const refreshModal = useGetConfigModal(setRefreshOpen, isRefreshOpen, serial, reload, navigation as never);
+  const modify = useEditPropertyScreenModalEntries(setModifyOpen, isModifyOpen, chosen, serial, byName);
+  const refreshModal = useGetConfigModal(setRefreshOpen, isRefreshOpen, serial, reload, byName);
 
   return (
     <Layout

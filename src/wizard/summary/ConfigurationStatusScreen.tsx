@@ -18,6 +18,7 @@ import { useTranslate } from '@/ui/useTranslate';
 
 import type { StepProps } from '../steps/useConfigurationStep';
 import { useConfigure } from '../configure/useConfigure';
+import { openStep } from '../engine/goToNextStep';
 import { formatDalvoConfiguration, toDalvoConfiguration } from '../records/dalvoConfiguration';
 import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
 import { getConnectionType } from '../rules/getConnectionType';
@@ -82,7 +83,7 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
     language: user?.location.language,
     onEdit: (step) => {
       void sendAppEvent('config_overview_edit', { method: 'config overview edit', value: step });
-      (navigation as unknown as { push: (name: string, params: object) => void }).push(step, { ...params, steps: [step, 'status'] });
+      openStep(navigation, step, { ...params, steps: [step, 'status'] });
     },
   });
 
