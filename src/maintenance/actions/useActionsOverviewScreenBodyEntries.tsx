@@ -2,9 +2,9 @@ import { useIsMutating } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetLatestTransactionQuery, useResetChargePointMutation, useStopTransactionMutation, useUnBlockChargePointMutation, useUnlockConnectorMutation } from '@/api/accessors';
-import { i18n } from '@/common/i18n';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { showAlert, type AlertButton } from '@/common/showAlert';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
+import type { TranslationKey } from '@/translations/TranslationKey';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import type { LayoutSection } from '@/ui/layout/LayoutSections';
 import { resolveColor } from '@/ui/theme/colors';
@@ -19,11 +19,8 @@ interface NavigatesToMaintenanceRoute {
   navigate(name: 'maintenanceRoute', params: { screen: string; serial: string; evseId?: number }): void;
 }
 
-const confirm = (title: string, message: string, cancel: { text: string; style?: 'cancel' }, yes: { text: string; style?: 'destructive' }, onYes: () => void) =>
-  nativeAlert.show(i18n.t(title), i18n.t(message), [
-    { text: i18n.t(cancel.text), style: cancel.style },
-    { text: i18n.t(yes.text), style: yes.style, onPress: onYes },
-  ]);
+const confirm = (title: TranslationKey, message: TranslationKey, cancel: AlertButton, yes: AlertButton, onYes: () => void) =>
+  showAlert({ title: { id: title }, message: { id: message }, buttons: [cancel, { ...yes, onPress: onYes }] });
 
 const title = (id: 'maintenance__actions__authorisationKey__title' | '__global__connectors' | '__global__diagnostics' | '__global__reset' | '__global__blocking'): BodyEntry => ({
   type: 'title',
@@ -87,7 +84,7 @@ export const useActionsOverviewScreenBodyEntries = (setBlockModalOpen: (open: bo
                     const evseId =
                       stopEvseId(latestTransaction.data?.evseId, evse.id) ?? stopEvseId((await latestTransaction.refetch()).data?.evseId, evse.id);
                     if (evseId === undefined) {
-                      nativeAlert.show(i18n.t(ACTION_CHECKS[Action.StopTransaction].title), i18n.t('actions__charge__session__alert__message__no__active__found'), [{ text: i18n.t('_global__ok') }]);
+                      showAlert({ title: { id: ACTION_CHECKS[Action.StopTransaction].title }, message: { id: 'actions__charge__session__alert__message__no__active__found' }, buttons: [{ text: '_global__ok' }] });
                       return;
                     }
                     confirm('actions__stop__charge__session__alert__title', 'actions__charge__session__stop__alert__message__2', { text: '__global__cancel' }, { text: '__global__stop' }, () =>

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAddChargeTokenToAllowListMutation, useGetServerLogsQuery } from '@/api/accessors';
 import { Format } from '@/common/constants/formats';
-import { i18n } from '@/common/i18n';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { showAlert } from '@/common/showAlert';
 import { useServerLogContext } from '@/session/serverLog/WithServerLogContext';
 import { ThemedText } from '@/ui/ThemedText';
 import { useToastContext } from '@/ui/toast/ToastContext';
@@ -43,10 +42,14 @@ export const ServerLogScreen = ({ route, navigation }: { route: { params?: { ser
   const rowActions = {
     viewProperties: (log: ServerLogRecord) => navigation.navigate('getConfigScreen', { log, serial }),
     allowToken: (log: ServerLogRecord) =>
-      nativeAlert.show(i18n.t('server__logs__add__token__allow__list__button'), i18n.t('server__logs__add__token__allow__list__description'), [
-        { text: i18n.t('__global__cancel'), style: 'cancel' },
-        { text: i18n.t('__global__yes__add'), onPress: () => allow.mutate({ serial, chargeToken: chargeTokenOf(log) ?? '' }) },
-      ]),
+      showAlert({
+        title: { id: 'server__logs__add__token__allow__list__button' },
+        message: { id: 'server__logs__add__token__allow__list__description' },
+        buttons: [
+          { text: '__global__cancel', style: 'cancel' },
+          { text: '__global__yes__add', onPress: () => allow.mutate({ serial, chargeToken: chargeTokenOf(log) ?? '' }) },
+        ],
+      }),
   };
   const logs = useGetServerLogsQuery(
     { serial, filter },
