@@ -1,7 +1,7 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetLatestTransactionQuery, useResetChargePointMutation, useStopTransactionMutation, useUnBlockChargePointMutation, useUnlockConnectorMutation } from '@/api/accessors';
+import { useBlockChargePointMutation, useGetLatestTransactionQuery, useResetChargePointMutation, useStopTransactionMutation, useUnBlockChargePointMutation, useUnlockConnectorMutation } from '@/api/accessors';
 import { showAlert, type AlertButton } from '@/common/showAlert';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import type { TranslationKey } from '@/translations/TranslationKey';
@@ -43,7 +43,7 @@ export const useActionsOverviewScreenBodyEntries = (setBlockModalOpen: (open: bo
   const unlock = useUnlockConnectorMutation();
   const reset = useResetChargePointMutation();
   // The block modal sends the block; its request shows here too.
-  const isBlocking = useIsMutating({ mutationKey: ['blockChargePoint'] }) > 0;
+  const isBlocking = useIsMutating({ mutationKey: useBlockChargePointMutation.mutationKey }) > 0;
   const unblock = useUnBlockChargePointMutation();
   const serials = [serial];
   const isBlocked = record?.helpers?.isBlocked === true;
