@@ -31,7 +31,7 @@ const COMMON_GROUND = [
   'src/common/timers/**',
   'src/common/supportedCountries.*',
   'src/common/externalLink.*',
-  'src/common/NativeAlert.*',
+  'src/common/showAlert.*',
   'src/common/useNetworkState.*',
 ];
 
