@@ -1,6 +1,7 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { useStartConfigurationsMutation, useSubmitConfigurationMutation } from '@/api/accessors';
 import type { ChargePointRouterScreenProps } from '@/hub/chargePoint/chargePointRouterRoutes';
 import { useChargePointRecords } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
@@ -28,7 +29,7 @@ export const SummaryScreen = ({ route, navigation }: Props) => {
   const { getCompleteProcedureBySerial, getProcedureBySerial } = useProcedureContext();
   const { leader, followers, allSerials, getSteps, siteSteps } = useSiteGroup(routeParams.serial);
   const { submitConfiguration } = useConfigurationV2(allSerials);
-  const isSending = useIsMutating({ mutationKey: ['submitConfiguration'] }) + useIsMutating({ mutationKey: ['startConfigurations'] }) > 0;
+  const isSending = useIsMutating({ mutationKey: useSubmitConfigurationMutation.mutationKey }) + useIsMutating({ mutationKey: useStartConfigurationsMutation.mutationKey }) > 0;
   const sendGroup = useSendGroup(submitConfiguration);
   const isFocused = useIsScreenFocused();
 
