@@ -10,8 +10,9 @@
  *   features hub, wizard, testing, group, maintenance; a feature does not import another one
  *   app      entry, root router, route table, header
  *
- * Stores, routers and screens may use the app's navigation kit (route and param types, header item lists
- * and the stack navigator factory); the other layers may not. Tests and the test helpers are outside the layers.
+ * Stores, routers and screens may use the app's navigation kit (route and param types, the wizard's route
+ * builder, header item lists and the stack navigator factory); the other layers may not. Tests and the
+ * test helpers are outside the layers.
  */
 const path = require('path');
 
@@ -23,6 +24,7 @@ const NAVIGATION_KIT = [
   'src/app/routeHeaders.*',
   'src/app/navigation/createTintedStackNavigator.*',
   'src/app/navigation/*ParamList.*',
+  'src/app/navigation/toWizardRoute.*',
 ];
 
 const FEATURES = ['hub', 'wizard', 'testing', 'group', 'maintenance'];

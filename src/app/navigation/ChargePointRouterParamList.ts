@@ -1,4 +1,7 @@
-import type { Coordinates, GroupOverviewParams } from '@/app/routes';
+import type { CompositeNavigationProp, CompositeScreenProps } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+import type { ChargePointContextParamList, Coordinates, GroupOverviewParams } from '@/app/routes';
 
 export type ChargePointRouterParamList = {
   isConnecting: { serial: string; location?: Coordinates };
@@ -12,3 +15,13 @@ export type ChargePointRouterParamList = {
   configurationResult: { serial: string };
   isConfiguringV2: { serial: string };
 };
+
+export type ChargePointRouterRouteName = keyof ChargePointRouterParamList;
+
+/** A screen of this router, which also reaches the routes of the signed-in stack it sits in. */
+export type ChargePointRouterScreenProps<Route extends ChargePointRouterRouteName> = CompositeScreenProps<
+  StackScreenProps<ChargePointRouterParamList, Route>,
+  StackScreenProps<ChargePointContextParamList>
+>;
+
+export type ChargePointRouterNavigation = CompositeNavigationProp<StackNavigationProp<ChargePointRouterParamList>, StackNavigationProp<ChargePointContextParamList>>;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useSchelduleFirmwareUpdateMutation } from '@/api/accessors';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
-import { NativeAlert } from '@/common/NativeAlert';
+import { showAlert } from '@/common/showAlert';
 import { useServerLogContext } from '@/session/serverLog/WithServerLogContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
@@ -39,10 +39,10 @@ export const useFirmwareCard = (serial: string) => {
       navigateByName(navigation.getParent(), 'serverlogsRouter', { serial });
     },
     update: () =>
-      NativeAlert({
-        alertTitle: 'chargepoint__statusScreen__update__firmware__button',
-        alertMessage: 'chargepoint__statusScreen__updateFirmware__alert__description',
-        alertButtons: [
+      showAlert({
+        title: { id: 'chargepoint__statusScreen__update__firmware__button' },
+        message: { id: 'chargepoint__statusScreen__updateFirmware__alert__description' },
+        buttons: [
           { text: '__global__cancel', style: 'cancel' },
           {
             text: '__global__yes__update',

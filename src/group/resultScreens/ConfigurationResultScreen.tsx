@@ -1,129 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
-import { useChargePointRecords } from '@/session/chargePoint/useChargePoint';
-import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
-import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
-import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
-import type { BodyEntry } from '@/ui/layout/BodyEntry';
+import type { ChargePointRouterScreenProps } from '@/app/navigation/ChargePointRouterParamList';
 import { Layout } from '@/ui/layout/Layout';
-import { useToastContext } from '@/ui/toast/ToastContext';
 import { fromBackOffice } from '@/ui/TranslatedText';
-import { useConfigure } from '@/commonScreens/configure/useConfigure';
-import { ConfigurationResultCard, type ConfigurationResultItem } from '@/commonScreens/configurationOverview/ConfigurationResultCard';
+import { ConfigurationResultCard } from '@/commonScreens/configurationOverview/ConfigurationResultCard';
+import { toWizardRoute } from '@/app/navigation/toWizardRoute';
 
-import { useIsConfigureInFlight } from '../overview/useGroupOverviewScreenLayout';
-import { ConfigurationPhase } from '../siteSummary/ConfigurationPhase';
-import { hasRequiredValues, toConfiguration } from '../siteSummary/toConfiguration';
-import { useSiteGroup } from '../siteSummary/useSiteGroup';
-import { useGroupTestMode } from '../testMode/useGroupTestMode';
-import { toConfigurationResultScreenPhases, toSiteFlowResults } from './toSiteFlowResults';
+import { useConfigurationResultScreen } from './useConfigurationResultScreen';
 
-type Props = StackScreenProps<ChargePointRouterParamList, 'configurationResult'>;
+type Props = ChargePointRouterScreenProps<'configurationResult'>;
 
 /** The outcome of the site's run per charge point, with the send again and the group's test mode. */
 export const ConfigurationResultScreen = ({ route, navigation }: Props) => {
-  const routeParams = route.params;
-  const leader = routeParams.serial;
-  const signedIn = navigation as unknown as StackNavigationProp<ParamListBase>;
-  const records = useChargePointRecords();
-  const { getConfiguration, siteConfiguration } = useConfigurationContext();
-  const { getCompleteProcedureBySerial, getProcedureBySerial } = useProcedureContext();
-  const testSessions = useTestSessionContext();
-  const toast = useToastContext();
-  const { followers: visitFollowers, siteSteps } = useSiteGroup(leader);
-  const followers = visitFollowers.filter((serial) => serial !== leader);
-  const allSerials = [leader, ...followers];
-  testSessions.useTestSessions({ serials: allSerials, options: { poll: true } });
-  useLatestConfiguration(leader);
-  const { configure } = useConfigure(leader, 'internet');
-  const isConfigureInFlight = useIsConfigureInFlight();
-  const testMode = useGroupTestMode(allSerials);
-
-  const getRecord = (serial: string) => records[serial];
-  const getSteps = (serial: string) => getProcedureBySerial(serial).steps;
-  const siteKeys = siteSteps.map((step) => String(step.key));
-  const results = toSiteFlowResults({
-    leader,
-    followers,
-    getRecord,
-    getConfiguration,
-    getSteps,
-    siteConfiguration,
-    siteSteps: siteKeys,
-    testSessions: testSessions.getTestSessions({ serials: allSerials }),
+  const leader = route.params.serial;
+  const { site, chargePoints, footer } = useConfigurationResultScreen(leader, {
+    openWizard: (wizard) => navigation.push('configuration', toWizardRoute(wizard)),
+    openTestSession: (serial) => navigation.navigate('testSession', { screen: 'newtestReady', serial, params: { serial } }),
   });
-  const phases = toConfigurationResultScreenPhases(results);
-
-  const onSitePress = () => {
-    const steps = ['chargepointConfigurationStatus'];
-    signedIn.push('configuration', {
-      serial: leader,
-      steps,
-      procedure: { ...getCompleteProcedureBySerial(leader), steps: siteKeys },
-      screen: steps[0],
-      params: { ...routeParams, isSiteConfiguration: true, steps: [...siteKeys, 'configurationSummary'], procedure: getCompleteProcedureBySerial(leader) },
-    });
-  };
-  const onChargePointPress = (serial: string, isConfiguring: boolean) => {
-    if (results.isTestingChargePoint) {
-      signedIn.navigate('testSession', { screen: 'newtestReady', serial: leader, params: { serial: leader } });
-      return;
-    }
-    // A charge point whose run is going on is not opened.
-    if (isConfiguring) return;
-    const plan = getProcedureBySerial(serial);
-    signedIn.push('configuration', { serial, steps: ['chargepointConfigurationStatus'], procedure: plan, screen: 'chargepointConfigurationStatus', params: { ...routeParams, readOnly: true, serial, steps: plan.steps, procedure: plan } });
-  };
-
-  const sendAgain = () => {
-    const records = toConfiguration({
-      leader: { serial: leader, configuration: getConfiguration(leader) },
-      followers: followers.map((serial) => ({ ...getConfiguration(serial), serial })),
-      siteConfiguration,
-    });
-    if (!records.every((record) => hasRequiredValues(record, getSteps(record.chargePoint.serial)))) {
-      toast?.error({ description: { id: '_global__try_again' } });
-      return;
-    }
-    configure(records).catch(() => toast?.error({ description: { id: '_global__try_again' } }));
-  };
-
-  const siteItem: ConfigurationResultItem = { title: 'chargepoint__groupOverview__groupSettings', isOnsiteConfiguration: true, configurationStatus: results.leader.configurationStatus, onEdit: onSitePress };
-  const chargePointItems: ConfigurationResultItem[] = [results.leader, ...followers.flatMap((serial) => results.followers.bySerial[serial] ?? [])].map((entry) => ({
-    title: fromBackOffice(entry.serial),
-    label: entry.label,
-    isOnline: entry.isOnline,
-    configurationStatus: entry.configurationStatus,
-    isTesting: results.isTestingChargePoint,
-    onEdit: () => onChargePointPress(entry.serial, entry.isConfiguring),
-  }));
-
-  const footer: BodyEntry[] = [];
-  if (phases.includes(ConfigurationPhase.ReadyToConfigure)) {
-    const isRetry = phases.includes(ConfigurationPhase.ConfigurationFailed);
-    footer.push({
-      type: 'button',
-      entry: {
-        label: { id: isRetry ? 'chargepoint__groupOverview__footer__btnText__retryConfiguration' : 'chargepoint__groupOverview__footer__btnText__configure' },
-        variant: 'primary',
-        testID: isRetry ? 'result.retry' : 'result.configure',
-        isLoading: isConfigureInFlight,
-        onPress: sendAgain,
-      },
-    });
-  }
-  if (phases.includes(ConfigurationPhase.TestSession)) {
-    const canStart = results.areAllCompleted && results.areAllOnline;
-    footer.push(
-      testMode.isOn
-        ? { type: 'button', entry: { label: { id: 'chargepoint__groupOverview__footer__btnText__testSessionStop' }, variant: 'primary', testID: 'result.testSessionStop', isLoading: testMode.isStopping, isDisabled: !testMode.canStop, onPress: () => void testMode.stop() } }
-        : { type: 'button', entry: { label: { id: 'chargepoint__groupOverview__footer__btnText__testSessionStart' }, variant: 'primary', testID: 'result.testSessionStart', isLoading: testMode.isStarting, isDisabled: !canStart, onPress: () => void testMode.start() } },
-    );
-  }
 
   return (
     <Layout
@@ -136,7 +29,7 @@ export const ConfigurationResultScreen = ({ route, navigation }: Props) => {
             entries: [
               // No table holds these two titles; they show as written.
               { type: 'title', key: 'title', entry: { text: { id: fromBackOffice('Configuration result') } } },
-              { type: 'custom', key: 'site', entry: { component: <ConfigurationResultCard configurationResult={siteItem} /> } },
+              { type: 'custom', key: 'site', entry: { component: <ConfigurationResultCard configurationResult={site} /> } },
               { type: 'title', key: 'chargePoints', entry: { text: { id: fromBackOffice('Charge points in group') }, size: 'title4' } },
               {
                 type: 'custom',
@@ -144,7 +37,7 @@ export const ConfigurationResultScreen = ({ route, navigation }: Props) => {
                 entry: {
                   component: (
                     <View style={styles.column} testID="result.chargePoints">
-                      {chargePointItems.map((item) => (
+                      {chargePoints.map((item) => (
                         <ConfigurationResultCard key={item.title} configurationResult={item} />
                       ))}
                     </View>

@@ -1,50 +1,47 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ConfigurationRouteParams } from '@/app/routes';
-import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
+import { useStartConfigurationsMutation, useSubmitConfigurationMutation } from '@/api/accessors';
+import type { ChargePointRouterScreenProps } from '@/app/navigation/ChargePointRouterParamList';
 import { useChargePointRecords } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 import { toOnsiteAnswers, toOnsiteConfigurationItems } from '@/commonScreens/configurationOverview/toOnsiteConfigurationItems';
+import { toWizardRoute, type WizardRouteInput } from '@/app/navigation/toWizardRoute';
 
+import { toSiteGroupRecords } from '../sending/toGroupRecords';
+import { useSendGroup } from '../sending/useSendGroup';
 import { ConfigurationPhase } from './ConfigurationPhase';
 import { ConfigurationSummaryTemplate } from './ConfigurationSummaryTemplate';
 import { toChargePointSummaryItems } from './summaryItems';
-import { hasRequiredValues, toConfiguration } from './toConfiguration';
 import { toSummaryScreenPhases } from './toSummaryScreenPhases';
 import { useConfigurationV2 } from './useConfigurationV2';
 import { useSiteGroup } from './useSiteGroup';
 
-type Props = StackScreenProps<ChargePointRouterParamList, 'configurationSummary'>;
+type Props = ChargePointRouterScreenProps<'configurationSummary'>;
 
 /** The site flow comes together here: the site's settings, every charge point, and the send. */
 export const SummaryScreen = ({ route, navigation }: Props) => {
   const routeParams = route.params;
-  const signedIn = navigation as unknown as StackNavigationProp<ParamListBase>;
   const records = useChargePointRecords();
   const { getConfiguration, siteConfiguration, configurationState } = useConfigurationContext();
   const { getCompleteProcedureBySerial, getProcedureBySerial } = useProcedureContext();
   const { leader, followers, allSerials, getSteps, siteSteps } = useSiteGroup(routeParams.serial);
   const { submitConfiguration } = useConfigurationV2(allSerials);
-  const isSending = useIsMutating({ mutationKey: ['submitConfiguration'] }) + useIsMutating({ mutationKey: ['startConfigurations'] }) > 0;
-  const toast = useToastContext();
+  const isSending = useIsMutating({ mutationKey: useSubmitConfigurationMutation.mutationKey }) + useIsMutating({ mutationKey: useStartConfigurationsMutation.mutationKey }) > 0;
+  const sendGroup = useSendGroup(submitConfiguration);
   const isFocused = useIsScreenFocused();
 
-  const openWizard = (wizard: ConfigurationRouteParams) => signedIn.push('configuration', wizard);
+  const openWizard = (wizard: WizardRouteInput) => navigation.push('configuration', toWizardRoute(wizard));
   const onSiteEdit = (key: string) => {
-    const complete = getCompleteProcedureBySerial(leader);
     const siteKeys = siteSteps.map((step) => String(step.key));
-    openWizard({ serial: leader, steps: [], procedure: { ...complete, steps: siteKeys }, screen: key, params: { ...routeParams, serial: leader, steps: [key, 'configurationSummary'], procedure: complete } });
+    openWizard({ serial: leader, plan: getCompleteProcedureBySerial(leader), start: key, opening: [], then: [key, 'configurationSummary'], siteFlow: { steps: siteKeys } });
   };
   const onChargePointEdit = (serial: string, isCompleted: boolean) => {
     const plan = getProcedureBySerial(serial);
-    const steps = isCompleted ? ['chargepointConfigurationStatus'] : plan.steps;
-    openWizard({ serial, steps, procedure: plan, screen: steps[0], params: { ...routeParams, serial, steps: [...plan.steps, 'mirelConfigurationOverview', 'configurationSummary'], procedure: plan } });
+    const opening = isCompleted ? ['chargepointConfigurationStatus'] : plan.steps;
+    openWizard({ serial, plan, start: opening[0], opening, then: [...plan.steps, 'mirelConfigurationOverview', 'configurationSummary'] });
   };
 
   const getRecord = (serial: string) => records[serial];
@@ -52,19 +49,11 @@ export const SummaryScreen = ({ route, navigation }: Props) => {
   const siteItems = toOnsiteConfigurationItems({ configuration: siteConfiguration, steps: siteSteps, onEdit: onSiteEdit, isReadOnly: false });
   const phases = toSummaryScreenPhases({ siteAnswers: toOnsiteAnswers(siteConfiguration, siteSteps), items, leaderSerial: leader, getRecord, siteConfiguration });
 
+  // Only what the checks accepted is sent: a charge point not walked through, or a record without a value its plan asks for, stops the send.
   const send = () => {
-    const records = toConfiguration({
-      leader: { serial: leader, configuration: getConfiguration(leader) },
-      followers: followers.map((serial) => ({ ...getConfiguration(serial), serial })),
-      siteConfiguration,
-    });
-    // Only what the checks accepted is sent: a record without a value its plan asks for stops the send.
-    const isComplete = items.every((item) => item._helpers.isCompleted) && records.every((record, index) => hasRequiredValues(record, items[index]?.steps ?? []));
-    if (!isComplete) {
-      toast?.error({ description: { id: '_global__try_again' } });
-      return;
-    }
-    submitConfiguration(records);
+    const stepsOf = (serial: string) => items.find((item) => item.serial === serial)?.steps ?? [];
+    const records = items.every((item) => item._helpers.isCompleted) ? toSiteGroupRecords({ leader, followers, getConfiguration, siteConfiguration, stepsOf }) : undefined;
+    sendGroup(records);
   };
 
   const isRunStarted = configurationState.status === 'STARTED';

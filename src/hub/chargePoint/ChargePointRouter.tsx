@@ -34,7 +34,7 @@ export const ChargePointRouter = ({ route }: Props) => {
             name={name}
             component={component}
             options={title ? { ...options, title: translate({ id: title }) } : options}
-            initialParams={initialParams?.(serial) as never}
+            initialParams={initialParams?.(serial)}
           />
         );
       })}

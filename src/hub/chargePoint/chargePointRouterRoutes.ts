@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { back, close, header, MENU } from '@/app/routeHeaders';
 import type { TintedScreenOptions } from '@/app/navigation/createTintedStackNavigator';
-import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
+import type { ChargePointRouterParamList, ChargePointRouterRouteName } from '@/app/navigation/ChargePointRouterParamList';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
 import { ChargePointAddToGroupScreen } from './ChargePointAddToGroupScreen';
@@ -16,13 +16,11 @@ import { ConfigurationResultScreen } from '@/group/resultScreens/ConfigurationRe
 import { IsConfiguringV2Screen } from '@/group/resultScreens/IsConfiguringV2Screen';
 import { SummaryScreen } from '@/group/siteSummary/SummaryScreen';
 
-export type ChargePointRouterRouteName = keyof ChargePointRouterParamList;
-
 export interface ChargePointRouterRoute {
   name: ChargePointRouterRouteName;
   options: TintedScreenOptions;
   /** The params each screen starts with, from the router's serial. */
-  initialParams?: (serial: string) => object;
+  initialParams?: (serial: string) => Partial<ChargePointRouterParamList[ChargePointRouterRouteName]>;
 }
 
 const FLOAT: TintedScreenOptions = { headerMode: 'float' };

@@ -47,10 +47,11 @@ export const OutsideThresholdMapScreen = ({ route, navigation }: Props) => {
       helpers: configuration?._helpers,
       procedures: record?.information?.processes?.configuration?.procedures,
       hasDpmModule: hasDpmModuleIn(record?.information),
-      procedure,
+      // Opened without a procedure, the wizard starts from an empty one rather than none.
+      procedure: procedure ?? {},
     });
     if (target.name === 'isConfiguring') navigation.replace('isConfiguring', target.params);
-    else navigation.replace('configuration', target.params as ChargePointContextParamList['configuration']);
+    else navigation.replace('configuration', target.params);
   };
 
   const area = (

@@ -36,7 +36,7 @@ export const TavikRouter = ({ route, navigation }: Props) => {
   return (
     <Stack.Navigator initialRouteName="isConnectingToBluetooth" headerMode="screen">
       {TAVIK_ROUTES.map(({ name, component, options, initialParams }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams?.(serial) as never} />
+        <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams?.(serial)} />
       ))}
     </Stack.Navigator>
   );

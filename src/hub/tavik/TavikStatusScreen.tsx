@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
+
+import type { ChargePointContextParamList } from '@/app/routes';
 
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
@@ -48,7 +50,7 @@ export const TavikStatusScreen = ({ route, navigation }: Props) => {
   const isBlocked = record?.helpers?.isBlocked === true;
   const connectionType = deviceStatus?.connectionType;
   const state = toTavikConnectionState(deviceStatus);
-  const parent = navigation.getParent();
+  const parent = navigation.getParent<StackNavigationProp<ChargePointContextParamList>>();
 
   const configure = (mode: ConfigurationMode) => {
     const target = toConfigureTarget({
@@ -64,7 +66,7 @@ export const TavikStatusScreen = ({ route, navigation }: Props) => {
     }
     configurations.setConfigurationMode(mode);
     if (mode === 'bluetooth') configurations.setConfiguration(serial, {}, ConfigurationUpdateMode.ResetRemote);
-    parent?.navigate('configuration', target.params as never);
+    parent?.navigate('configuration', target.params);
   };
 
   const PRESS: Record<TavikStatusAction, () => void> = {

@@ -20,7 +20,7 @@ export interface TavikRoute {
   component: ComponentType<any>;
   options: TintedScreenOptions;
   /** The params each screen starts with, from the router's serial. */
-  initialParams?: (serial: string) => object;
+  initialParams?: (serial: string) => Partial<TavikParamList[keyof TavikParamList]>;
 }
 
 const SCREEN: TintedScreenOptions = { headerMode: 'screen', headerShown: true, headerTransparent: false };

@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import { fromBackOffice } from '@/ui/TranslatedText';
 
 import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
+import { openStep } from '../engine/goToNextStep';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { toOnsiteConfigurationItems } from '@/commonScreens/configurationOverview/toOnsiteConfigurationItems';
 
@@ -16,12 +14,11 @@ export const ChargePointConfigurationStatusScreen = (props: StepProps<'chargepoi
   const { procedure } = useProcedureContext();
   const isSite = params.isSiteConfiguration === true;
   const isReadOnly = params.readOnly === true;
-  const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
   const items = toOnsiteConfigurationItems({
     configuration: isSite ? step.store.siteConfiguration : step.configuration,
     steps: isSite ? procedure.onSite : procedure.chargePoints?.[step.serial],
     isReadOnly,
-    onEdit: (edit) => stack.push(edit, { ...params, steps: [edit, 'chargepointConfigurationStatus'] }),
+    onEdit: (edit) => openStep(navigation, edit, { ...params, steps: [edit, 'chargepointConfigurationStatus'] }),
   });
   return (
     <ChargePointConfigurationOverviewTemplate
