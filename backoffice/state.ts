@@ -5,7 +5,7 @@ import { DEFAULT_DEMO_PASSWORD } from './fixtures/accounts';
 import { LATEST_CONFIGURATIONS_BY_SERIAL, type LatestConfigurationFixture } from './fixtures/latestConfigurations';
 import { createSignInLimits, type SignInLimits } from './signInLimits';
 import { createBleSimulator, type BleSimulator } from './simulator';
-import { createTestingState, type TestingState } from './testing/testRuns';
+import { createTestingState, type TestingState } from './testRunSimulation/testRuns';
 import { TEST_SESSION_LATEST_CONFIGURATIONS } from './fixtures/testSessionChargePoints';
 import { OTHER_ORGANISATION_LATEST_CONFIGURATIONS } from './fixtures/otherOrganisationChargePoints';
 

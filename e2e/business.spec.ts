@@ -4,7 +4,7 @@ import { BUSINESS_SITE_SERIALS, SITE_LEADER_FIRMWARE } from '../backoffice/fixtu
 import { FIXTURE_SERIALS } from '../backoffice/fixtures/chargePoints';
 import { TEST_NAVIGATE_HOOK, type TestNavigate } from '../src/app/navigation/testNavigationHook';
 import { enTranslations } from '../src/translations/en';
-import { getProcedure } from '../src/wizard/engine/countryProcedures';
+import { getProcedure } from '../src/domain/countryProcedures';
 
 import { control } from './backoffice';
 import { expect, test } from './fixtures';

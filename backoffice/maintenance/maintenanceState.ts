@@ -2,7 +2,7 @@ import { randomBytes } from 'crypto';
 
 import type { FixtureChargePoint } from '../fixtures/chargePoints';
 import type { BackofficeState } from '../state';
-import type { SimulatedTransaction } from '../testing/testRuns';
+import type { SimulatedTransaction } from '../testRunSimulation/testRuns';
 
 import { createIssues, createLogs, createProperties, type MaintenanceIssue, type MaintenanceLog, type MaintenanceProperty } from './fixtures';
 

@@ -3,7 +3,7 @@ import { currentDetails, currentEvses } from '../maintenance/maintenanceState';
 import type { DemoAccount } from '../fixtures';
 import type { BackofficeState } from '../state';
 import type { FixtureChargePoint } from '../fixtures/chargePoints';
-import { ongoingTransaction, transactionsOf } from '../testing/testRuns';
+import { ongoingTransaction, transactionsOf } from '../testRunSimulation/testRuns';
 
 import { requireUser } from './authenticate';
 import { catalogueBySerials, chargePointBySerial, countryOfLocale, knownChargePoints } from './chargePointsBySerials';

@@ -1,5 +1,5 @@
 import { GetChargePointAddressMatchDocument, GetLatestConfigurationDocument } from '@/api/documents';
-import { signedInToken } from '@/test/signedInToken';
+import { signedInToken } from '@/testSupport/signedInToken';
 
 import { createClock } from '../clock';
 import { executeRequest } from '../execute';

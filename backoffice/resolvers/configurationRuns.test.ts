@@ -1,5 +1,5 @@
 import { ConfigureDocument, GetLatestConfigurationDocument } from '@/api/documents';
-import { signedInToken } from '@/test/signedInToken';
+import { signedInToken } from '@/testSupport/signedInToken';
 
 import type { Clock } from '../clock';
 import { executeRequest } from '../execute';

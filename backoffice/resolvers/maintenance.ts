@@ -5,7 +5,7 @@ import type { MaintenanceLog } from '../maintenance/fixtures';
 import { addLog, currentDetails, maintenanceOf, newAuthKey, RESET_OFFLINE_MS } from '../maintenance/maintenanceState';
 import { PAGE_SIZE, pageOf } from '../maintenance/paging';
 import type { BackofficeState } from '../state';
-import { transactionsOf, toTransactionAnswer } from '../testing/testRuns';
+import { transactionsOf, toTransactionAnswer } from '../testRunSimulation/testRuns';
 
 import { requireMaintenance } from './authenticate';
 import { chargePointBySerial } from './chargePointsBySerials';

@@ -9,7 +9,7 @@ import {
 } from '@/api/documents';
 
 import { DEFAULT_GARVEL_ORGANISATION_ID } from '@/common/constants/makerOrganisation';
-import { signedInToken } from '@/test/signedInToken';
+import { signedInToken } from '@/testSupport/signedInToken';
 
 import { createClock } from '../clock';
 import { executeRequest } from '../execute';

@@ -9,14 +9,14 @@ import {
   StopAndGetTestSessionsDocument,
   StopRemoteSessionDocument,
 } from '@/api/documents';
-import { signedInToken } from '@/test/signedInToken';
+import { signedInToken } from '@/testSupport/signedInToken';
 
 import { createClock } from '../clock';
 import { executeRequest } from '../execute';
 import type { BackofficeFault } from '../faults';
 import { TEST_SESSION_SERIALS } from '../fixtures/testSessionChargePoints';
 import { createState, type BackofficeState } from '../state';
-import { PLUG_IN_DELAY_MS } from '../testing/testRuns';
+import { PLUG_IN_DELAY_MS } from '../testRunSimulation/testRuns';
 
 const DIZOZIVUZI = TEST_SESSION_SERIALS.dizoZivuziWithDpm;
 const TEST_MODE = TEST_SESSION_SERIALS.testMode;

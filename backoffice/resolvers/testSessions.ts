@@ -11,7 +11,7 @@ import {
   toTestSessionAnswer,
   type SimulatedTestSession,
   PLUG_AND_CHARGE_TOKEN,
-} from '../testing/testRuns';
+} from '../testRunSimulation/testRuns';
 
 import { requireUser } from './authenticate';
 import { chargePointBySerial, seesRunsOf } from './chargePointsBySerials';

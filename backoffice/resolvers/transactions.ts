@@ -1,7 +1,7 @@
 import { backofficeError } from '../errors';
 import type { BackofficeState } from '../state';
-import { simulatedPhaseCurrents } from '../testing/powerFactor';
-import { ongoingTransaction, startTransaction, stopTransaction, toTransactionAnswer, transactionsOf } from '../testing/testRuns';
+import { simulatedPhaseCurrents } from '../testRunSimulation/powerFactor';
+import { ongoingTransaction, startTransaction, stopTransaction, toTransactionAnswer, transactionsOf } from '../testRunSimulation/testRuns';
 
 import { requireUser } from './authenticate';
 import { chargePointBySerial } from './chargePointsBySerials';

@@ -184,6 +184,16 @@ describe('mutation accessors', () => {
   });
 });
 
+describe('an accessor outside a component', () => {
+  it('sends one request with the tokens it is given, and caches nothing', async () => {
+    answerAlways({ data: { bat: { bat: 'token-2' } } });
+    await expect(useGetBatQuery.request({ serial: '01000001' }, { tokens: { accessToken: 'handed-in' } })).resolves.toEqual({ bat: { bat: 'token-2' } });
+    expect(fetchMock.mock.calls[0][1].headers).toEqual(expect.objectContaining({ authorization: 'Bearer handed-in' }));
+    expect(sentBodies()).toEqual([{ query: GetBatDocument, variables: { serial: '01000001' } }]);
+    expect(cachedKeys()).toEqual([]);
+  });
+});
+
 describe('the catalogue', () => {
   const operations = Object.values(documents)
     .map((text) => /^(query|mutation) (\w+)/.exec(text))
@@ -196,5 +206,14 @@ describe('the catalogue', () => {
     );
     expect(operations).toHaveLength(44);
     expect(Object.keys(accessors).sort()).toEqual(expected.sort());
+  });
+
+  it('gives each accessor the keys its hook uses', () => {
+    const byName = new Map(Object.values(accessors).map((accessor) => ['key' in accessor ? accessor.key[0] : accessor.mutationKey[0], accessor] as const));
+    for (const [name, kind] of operations) {
+      const accessor = byName.get(name);
+      if (kind === 'mutation') expect(accessor && 'mutationKey' in accessor && accessor.mutationKey).toEqual([name]);
+      else expect(accessor && 'keyOf' in accessor && [accessor.key, accessor.keyOf({ serial: 's' } as never)]).toEqual([[name], [name, { serial: 's' }]]);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { hashKey, useQuery, useQueryClient, type Query, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { fetcher } from './fetcher';
+import { fetcher, type RequestOptions } from './fetcher';
 
 /**
  * The cache's options of a query as callers pass them, with the success and error handlers that
@@ -19,9 +19,21 @@ export type QueryAccessorOptions<TData, TSelected = TData> = Omit<
 };
 
 /** Operations that declare no variables may be called without them. */
-export type QueryAccessor<TData, TVariables extends object | undefined> = undefined extends TVariables
+export type QueryAccessorHook<TData, TVariables extends object | undefined> = undefined extends TVariables
   ? <TSelected = TData>(variables?: TVariables, options?: QueryAccessorOptions<TData, TSelected>) => UseQueryResult<TSelected, Error>
   : <TSelected = TData>(variables: TVariables, options?: QueryAccessorOptions<TData, TSelected>) => UseQueryResult<TSelected, Error>;
+
+/** What the cache and code outside a component need of a query: its keys and one request of it. */
+export interface QueryAccessorParts<TData, TVariables extends object | undefined> {
+  /** The key every cached answer of the operation starts with, whatever its variables. */
+  key: QueryKey;
+  /** The key the hook caches the answer of these variables under. */
+  keyOf(variables: TVariables): QueryKey;
+  /** One request of the document outside the cache. */
+  request(variables: TVariables, options?: RequestOptions): Promise<TData>;
+}
+
+export type QueryAccessor<TData, TVariables extends object | undefined> = QueryAccessorHook<TData, TVariables> & QueryAccessorParts<TData, TVariables>;
 
 export interface QueryAccessorRules {
   /** Leave the variables out of the key when the caller gives none. */
@@ -51,16 +63,19 @@ export const createQueryAccessor = <TData, TVariables extends object | undefined
   operationName: string,
   document: string,
   rules: QueryAccessorRules = {},
-): QueryAccessor<TData, TVariables> =>
+): QueryAccessor<TData, TVariables> => {
+  const keyOf = (variables: TVariables) => queryKeyOf(operationName, variables, rules);
+  const request = (variables: TVariables, options?: RequestOptions, signal?: AbortSignal) =>
+    fetcher<TData, NonNullable<TVariables>>(document, variables ?? undefined, options)({ signal });
   function useOperationQuery<TSelected = TData>(variables: TVariables, options?: QueryAccessorOptions<TData, TSelected>) {
     const { onSuccess, onError, queryKey: _ignoredKey, ...cacheOptions } = options ?? {};
-    const queryKey = queryKeyOf(operationName, variables, rules);
+    const queryKey = keyOf(variables);
     const queryClient = useQueryClient();
     const result = useQuery<TData, Error, TSelected>({
       ...cacheOptions,
       queryKey,
       queryFn: async ({ signal }) => {
-        const data = await fetcher<TData, NonNullable<TVariables>>(document, variables ?? undefined)({ signal });
+        const data = await request(variables, undefined, signal);
         countAnswer(queryClient, queryKey);
         return data;
       },
@@ -88,4 +103,7 @@ export const createQueryAccessor = <TData, TVariables extends object | undefined
     }, [hashKey(queryKey), fetchStatus, result.dataUpdatedAt, result.errorUpdatedAt]);
 
     return result;
-  } as QueryAccessor<TData, TVariables>;
+  }
+  const parts: QueryAccessorParts<TData, TVariables> = { key: [operationName], keyOf, request: (variables, options) => request(variables, options) };
+  return Object.assign(useOperationQuery, parts) as QueryAccessor<TData, TVariables>;
+};

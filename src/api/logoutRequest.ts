@@ -1,5 +1,4 @@
-import { LogoutDocument } from './documents';
-import { fetcher } from './fetcher';
+import { useLogoutMutation } from './accessors';
 import type { Tokens } from './tokens';
 import type { LogoutMutation } from './types';
 
@@ -10,4 +9,4 @@ export const LOGOUT_TIMEOUT_MS = 5_000;
  * Ends the back office's session of the given tokens. They are passed in because the sign-out has
  * removed them from storage before it sends this.
  */
-export const logoutRequest = (tokens: Tokens): Promise<LogoutMutation> => fetcher<LogoutMutation>(LogoutDocument, {}, { tokens, timeoutMs: LOGOUT_TIMEOUT_MS })();
+export const logoutRequest = (tokens: Tokens): Promise<LogoutMutation> => useLogoutMutation.request({}, { tokens, timeoutMs: LOGOUT_TIMEOUT_MS });

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
 import { UnauthenticatedRouter } from '@/auth/UnauthenticatedRouter';
-import { isUpdatePromptDue } from '@/common/appVersion/toSnoozeState';
-import { useAppVersion, useAppVersionOnForeground } from '@/common/appVersion/useAppVersion';
-import { useSnoozeAppVersion } from '@/common/appVersion/useSnoozeAppVersion';
+import { isUpdatePromptDue } from '@/commonScreens/appVersion/toSnoozeState';
+import { useAppVersion, useAppVersionOnForeground } from '@/commonScreens/appVersion/useAppVersion';
+import { useSnoozeAppVersion } from '@/commonScreens/appVersion/useSnoozeAppVersion';
 import { splash } from '@/platform/splash';
 
 import { chooseRootRoute, shouldHideSplash } from './chooseRootRoute';

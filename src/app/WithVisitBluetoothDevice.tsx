@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { fetcher, GetBatDocument, type GetBatQuery, type GetBatQueryVariables } from '@/api';
+import { useGetBatQuery } from '@/api/accessors';
 import { WithBluetoothDevice } from '@/bluetooth/WithBluetoothDevice';
 import { useChargePointRecords } from '@/session/chargePoint/useChargePoint';
 
 const requestBat = async (serial: string): Promise<string> => {
-  const answer = await fetcher<GetBatQuery, GetBatQueryVariables>(GetBatDocument, { serial })();
+  const answer = await useGetBatQuery.request({ serial });
   const bat = answer.bat?.bat;
   if (!bat) throw new Error('The back office gave no Bluetooth token for this charge point');
   return bat;

@@ -1,9 +1,9 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { LanguagesScreen } from '@/common/menu/LanguagesScreen';
-import { LegalScreen } from '@/common/menu/LegalScreen';
-import { MenuScreen } from '@/common/menu/MenuScreen';
+import { LanguagesScreen } from '@/commonScreens/menu/LanguagesScreen';
+import { LegalScreen } from '@/commonScreens/menu/LegalScreen';
+import { MenuScreen } from '@/commonScreens/menu/MenuScreen';
 import { ChargePointErrorScreen } from '@/hub/chargePoint/ChargePointErrorScreen';
 import { ChargePointRouter } from '@/hub/chargePoint/ChargePointRouter';
 import { IsConfiguringGroupScreen } from '@/group/waiting/IsConfiguringGroupScreen';

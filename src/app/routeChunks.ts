@@ -5,5 +5,5 @@ import { createChunk } from './createChunk';
 export const authenticatedChunk = createChunk(() => import('./AuthenticatedRouter').then((module) => module.AuthenticatedRouter));
 
 export const updatePromptChunk = createChunk(() =>
-  import('@/common/appVersion/NewVersionAvailableScreen').then((module) => module.NewVersionAvailableScreen),
+  import('@/commonScreens/appVersion/NewVersionAvailableScreen').then((module) => module.NewVersionAvailableScreen),
 );

@@ -69,7 +69,6 @@ export interface ConfigurationRouteParams {
   procedure: RouteProcedure;
   screen?: string;
   params?: ConfigurationStepParams;
-  [callerField: string]: unknown;
 }
 
 export type ConfigurationMode = 'internet' | 'bluetooth';
@@ -134,8 +133,17 @@ export type RootParamList = {
   unauthenticated: NavigatorScreenParams<UnauthenticatedParamList> | undefined;
 };
 
+/** Routes of the maintenance area's inner navigators, reached by name while that area lies below in the stack. */
+export type MaintenanceByNameParamList = {
+  serverlogsRouter: SerialParams;
+  dpmOverviewMaintenance: SerialParams;
+  configurationOverviewMaintenance: SerialParams;
+  latestTestSessionOverviewMaintenance: SerialParams;
+};
+
 /** Every route name of the app that screens reach by name. */
 export type AppParamList = RootParamList &
+  MaintenanceByNameParamList &
   AuthenticatedParamList &
   UnauthenticatedParamList &
   WithoutChargePointContextParamList &

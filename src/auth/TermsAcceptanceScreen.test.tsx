@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { SUPPORTED_COUNTRIES } from '@/common/constants';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
 import { ToastContext } from '@/ui/toast/ToastContext';
 
 import { TermsAcceptanceScreen } from './TermsAcceptanceScreen';

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { ACCESS_TOKEN, clearRefusedTokens, LOGOUT_TIMEOUT_MS, REFRESH_TOKEN } from '@/api';
 import * as appEvents from '@/common/sendAppEvent';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
-import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/test/backofficeFetch';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { installInProcessBackoffice, TEST_DEMO_PASSWORD } from '@/testSupport/backofficeFetch';
+import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
 import { ToastContext } from '@/ui/toast/ToastContext';
 import type { ToastContextValue } from '@/ui/toast/ToastMessage';
 

@@ -10,6 +10,7 @@ import {
   storeTokens,
   useGetProfileQuery,
   useLoginMutation,
+  useLogoutMutation,
   useUpdateUserSessionMutation,
   type GraphQLError,
   type US_UpdateUserInput,
@@ -86,7 +87,7 @@ export const WithAuthenticationContext = ({ children, valueRef }: { children: Re
   // The password and both tokens of a sign-in or sign-out live in the mutation's variables and answer:
   // the cache keeps neither once it is answered.
   const { mutateAsync: sendLogin, reset: forgetLogin } = useLoginMutation({ gcTime: 0 });
-  const { mutateAsync: sendLogout, reset: forgetLogout, isPending: isLoggingOut } = useMutation({ mutationKey: ['logout'], mutationFn: logoutRequest, gcTime: 0 });
+  const { mutateAsync: sendLogout, reset: forgetLogout, isPending: isLoggingOut } = useMutation({ mutationKey: useLogoutMutation.mutationKey, mutationFn: logoutRequest, gcTime: 0 });
   const { mutateAsync: sendUpdate, isPending: isUpdatingSession } = useUpdateUserSessionMutation({ retry: false });
   const { refetch: refetchProfile } = profile;
 

@@ -1,4 +1,4 @@
-import { foreignAction } from '@/test/foreignAction';
+import { foreignAction } from '@/testSupport/foreignAction';
 
 import { authenticationReducer, INITIAL_AUTHENTICATION_STATE, type AuthenticationAction, type AuthenticationState } from './authenticationReducer';
 import { isLegalAcceptedBy, toAuthenticatedUser, type ProfileFields } from './toAuthenticatedUser';

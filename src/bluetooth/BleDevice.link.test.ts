@@ -1,4 +1,4 @@
-import { chargePoint, connectedDevice, elapse, fakeCentral, linkedDevice, recorder, simulator } from '@/test/bluetooth';
+import { chargePoint, connectedDevice, elapse, fakeCentral, linkedDevice, recorder, simulator } from '@/testSupport/bluetooth';
 import type { BleCentral } from '@/platform/bleCentral/types';
 
 import { BleDevice, LINK_TIMEOUTS } from './BleDevice';

@@ -1,5 +1,5 @@
 import type { BleCentral } from '@/platform/bleCentral/types';
-import { chargePoint, elapse, fakeCentral, linkedDevice, recorder, simulator } from '@/test/bluetooth';
+import { chargePoint, elapse, fakeCentral, linkedDevice, recorder, simulator } from '@/testSupport/bluetooth';
 
 import { CONFIGURATION_WRITE_DELAY_MS, OPERATION_TIMEOUTS, RESET_WAIT_MS, type BleDevice } from './BleDevice';
 import { WIFI_SERVICE } from './gattTable';

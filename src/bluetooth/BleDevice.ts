@@ -3,6 +3,7 @@ import type { AdapterState, CentralError, FoundPeripheral, Subscription } from '
 
 import { checkBleStatus, type AdapterCallbacks } from './adapterCheck';
 import { authorizeConnectionToChargePoint, type AuthoriseOptions } from './authorisation';
+import type { BleDeviceState } from './BleDeviceState';
 import { createConfigurationSettings, type ConfigurationSettings } from './configurationSettings';
 import { createConnection, type ConnectOptions } from './connection';
 import { DeviceChannel, ONE, type AccessOptions, type Callbacks } from './deviceChannel';
@@ -33,7 +34,7 @@ export type DeviceFailure = BluetoothError;
  * and offers callback-style operations, each built by the module of its concern; reads, writes and
  * watches never throw and drop the central's cancellations and lost-link errors.
  */
-export class BleDevice {
+export class BleDevice implements BleDeviceState {
   charge_point_serial: string;
   id: string | undefined = undefined;
   mtu: number | undefined = undefined;

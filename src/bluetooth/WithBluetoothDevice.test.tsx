@@ -2,7 +2,7 @@ import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { chargePoint, elapse, fakeCentral, simulator } from '@/test/bluetooth';
+import { chargePoint, elapse, fakeCentral, simulator } from '@/testSupport/bluetooth';
 
 import { STATUS_SERVICE } from './gattTable';
 import type { BluetoothChargePointRecord } from './isBluetoothEnabled';

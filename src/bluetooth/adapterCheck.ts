@@ -1,6 +1,6 @@
 import type { Subscription } from '@/platform/bleCentral/types';
 
-import type { BleDevice } from './BleDevice';
+import type { BleDeviceState } from './BleDeviceState';
 import type { DeviceChannel } from './deviceChannel';
 import { BLUETOOTH_ERRORS, type BluetoothError } from './errorCodes';
 import { BLE_STATE } from './states';
@@ -12,7 +12,7 @@ export interface AdapterCallbacks {
 }
 
 /** Watches the adapter, the current state first; a state repeated without change is reported once. */
-export const checkBleStatus = (device: BleDevice, channel: DeviceChannel, { onSuccess, onError, onResetError }: AdapterCallbacks = {}): Subscription => {
+export const checkBleStatus = (device: BleDeviceState, channel: DeviceChannel, { onSuccess, onError, onResetError }: AdapterCallbacks = {}): Subscription => {
   device.bleState = undefined;
   return channel.central.onStateChange((state) => {
     if (state === device.bleState) return;

@@ -1,7 +1,7 @@
 import { debugConsoleLog } from '@/common/sendAppEvent';
 import type { Subscription } from '@/platform/bleCentral/types';
 
-import type { BleDevice } from './BleDevice';
+import type { BleDeviceState } from './BleDeviceState';
 import type { DeviceChannel } from './deviceChannel';
 import { firstByte } from './deviceStatuses';
 import { BLUETOOTH_ERRORS, type BluetoothError } from './errorCodes';
@@ -32,7 +32,7 @@ export interface AuthorisationSteps {
  * a time-out; a charge point that never answers drops the link, so the next run starts afresh.
  */
 export const authorizeConnectionToChargePoint = (
-  device: BleDevice,
+  device: BleDeviceState,
   channel: DeviceChannel,
   steps: AuthorisationSteps,
   { authToken, onSuccess, onError, timeoutMs = LINK_TIMEOUTS.authorise, statusReadsTimeoutMs = LINK_TIMEOUTS.statusReads }: AuthoriseOptions,

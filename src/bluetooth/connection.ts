@@ -1,7 +1,7 @@
 import { debugConsoleLog } from '@/common/sendAppEvent';
 import type { CentralError, FoundPeripheral, Subscription } from '@/platform/bleCentral/types';
 
-import type { BleDevice } from './BleDevice';
+import type { BleDeviceState } from './BleDeviceState';
 import { isSilentCentralError } from './centralErrors';
 import { convertSerialToUUID, readLittleEndianNumber } from './conversions';
 import type { DeviceChannel } from './deviceChannel';
@@ -19,7 +19,7 @@ export interface ConnectOptions {
 }
 
 /** Finding the charge point, connecting it with its MTU, and noticing when the link drops. */
-export const createConnection = (device: BleDevice, channel: DeviceChannel) => {
+export const createConnection = (device: BleDeviceState, channel: DeviceChannel) => {
   const { central } = channel;
   let linkWatch: Subscription | undefined;
 

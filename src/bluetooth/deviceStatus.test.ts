@@ -1,4 +1,4 @@
-import { foreignAction } from '@/test/foreignAction';
+import { foreignAction } from '@/testSupport/foreignAction';
 
 import { deviceStatusReducer, INITIAL_DEVICE_STATUS, toDeviceStatusFlags } from './deviceStatus';
 

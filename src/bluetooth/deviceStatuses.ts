@@ -1,6 +1,6 @@
 import type { Subscription } from '@/platform/bleCentral/types';
 
-import type { BleDevice } from './BleDevice';
+import type { BleDeviceState } from './BleDeviceState';
 import { parseBase64ToString, parseIntBase64Value } from './conversions';
 import type { Callbacks, DeviceChannel } from './deviceChannel';
 import { DEVICE_INFO_SERVICE, STATUS_SERVICE } from './gattTable';
@@ -18,7 +18,7 @@ export interface DeviceStatusCodes {
 
 export const firstByte = (value: string | undefined | null): number | undefined => (value ? parseIntBase64Value(value) : undefined);
 
-const statusCodes = (device: BleDevice): DeviceStatusCodes => ({
+const statusCodes = (device: BleDeviceState): DeviceStatusCodes => ({
   wifiStatus: device.hasWiFiConnection,
   ethernetStatus: device.hasEthernetConnection,
   internetStatus: device.isConnectionActive,
@@ -27,7 +27,7 @@ const statusCodes = (device: BleDevice): DeviceStatusCodes => ({
 });
 
 /** The connection statuses and the firmware version of a linked charge point. */
-export const createDeviceStatuses = (device: BleDevice, channel: DeviceChannel, triggerDeviceStatus: () => Promise<unknown>) => {
+export const createDeviceStatuses = (device: BleDeviceState, channel: DeviceChannel, triggerDeviceStatus: () => Promise<unknown>) => {
   const getDeviceStatuses = async (): Promise<void> => {
     await triggerDeviceStatus();
     const reads = [

@@ -1,4 +1,4 @@
-import { elapse, fakeCentral, linkedDevice, simulator } from '@/test/bluetooth';
+import { elapse, fakeCentral, linkedDevice, simulator } from '@/testSupport/bluetooth';
 
 import { BleDevice } from './BleDevice';
 import { ADAPTER_TIMEOUT_MS, linkBluetoothDevice } from './linkBluetoothDevice';

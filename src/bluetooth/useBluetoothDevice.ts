@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
+import { useGetBatQuery } from '@/api/accessors';
 import { NETWORK_FREE } from '@/common/constants/networkFree';
 
 import { BleDevice } from './BleDevice';
@@ -47,7 +48,8 @@ export const useBluetoothDevice = (serial: string | undefined, sources: Bluetoot
   const device = useDeviceFor(serial, enabled);
 
   const token = useQuery({
-    queryKey: ['getBAT', { serial }],
+    // Cached under the accessor's key, so that the token the back office issued is shared with it.
+    queryKey: useGetBatQuery.keyOf({ serial: serial as string }),
     queryFn: () => sources.requestBat(serial as string),
     enabled: serial !== undefined,
     retry: false,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/test/bluetooth';
+import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/testSupport/bluetooth';
 
 import { INITIAL_DEVICE_STATUS } from './deviceStatus';
 import { STATUS_SERVICE } from './gattTable';

@@ -1,6 +1,6 @@
 import type { Subscription } from '@/platform/bleCentral/types';
 
-import type { BleDevice } from './BleDevice';
+import type { BleDeviceState } from './BleDeviceState';
 import type { Callbacks, DeviceChannel } from './deviceChannel';
 import { firstByte } from './deviceStatuses';
 import { BLUETOOTH_ERRORS, type BluetoothError } from './errorCodes';
@@ -19,7 +19,7 @@ export interface JoinOptions {
 }
 
 /** The Wi-Fi list and joining a network. */
-export const createWifi = (device: BleDevice, channel: DeviceChannel, triggerDeviceStatus: () => Promise<unknown>) => {
+export const createWifi = (device: BleDeviceState, channel: DeviceChannel, triggerDeviceStatus: () => Promise<unknown>) => {
   let credentialsSent: Promise<void> = Promise.resolve();
 
   /** Watches one Wi-Fi list; the scan starts when the caller writes `triggerWiFiListScan`. */

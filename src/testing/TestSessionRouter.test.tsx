@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { useChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
 import { useTestSessionContext, type TestSessionContextValue } from '@/session/testSession/TestSessionContext';
-import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/testSupport/renderVisit';
 
 import { TEST_SESSION_SERIALS } from '../../backoffice/fixtures/testSessionChargePoints';
 import { TestSessionRouter } from './TestSessionRouter';

@@ -5,7 +5,7 @@ import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNa
 import type { ChargePointContextParamList } from '@/app/routes';
 import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 import { isBluetoothEnabled } from '@/bluetooth/isBluetoothEnabled';
-import { CallSupportButton } from '@/common/CallSupportButton';
+import { CallSupportButton } from '@/commonScreens/CallSupportButton';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
 

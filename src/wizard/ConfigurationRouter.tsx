@@ -9,7 +9,7 @@ import { useTranslate } from '@/ui/useTranslate';
 import { CONFIGURATION_ROUTES, toConfigurationHeader, WHOLE_RECORD_ROUTES, type ConfigurationParamList, type ConfigurationScreens } from './configurationRoutes';
 import { CONFIGURATION_SCREENS } from './configurationScreens';
 import { getFirstRoutableStep } from './engine/getNextStep';
-import { isWizardStep } from './engine/wizardSteps';
+import { isWizardStep } from '@/domain/wizardSteps';
 import { NoConfigurationProcedureScreen } from './NoConfigurationProcedureScreen';
 
 const Stack = createTintedStackNavigator<ConfigurationParamList>();

@@ -1,4 +1,4 @@
-import { CallSupportButton } from '@/common/CallSupportButton';
+import { CallSupportButton } from '@/commonScreens/CallSupportButton';
 import { Layout } from '@/ui/layout/Layout';
 
 /** Where the wizard ends when the catalogue lists no steps for the charge point: never a blank wizard. */

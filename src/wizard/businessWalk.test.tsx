@@ -13,13 +13,13 @@ import { WithConfigurationContext } from '@/session/configuration/WithConfigurat
 import { GroupContext } from '@/session/group/GroupContext';
 import { WithGroupContext } from '@/session/group/WithGroupContext';
 import { useProcedureContext, WithProcedureContext } from '@/session/procedure/WithProcedureContext';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
 
 import { toGroupSettingRows } from '@/group/overview/groupOverviewRules';
 
 import { ConfigurationRouter } from './ConfigurationRouter';
-import { getProcedure } from './engine/countryProcedures';
-import { toGroupConfiguration } from './records/groupConfiguration';
+import { getProcedure } from '@/domain/countryProcedures';
+import { toGroupConfiguration } from '@/domain/records/groupConfiguration';
 
 const LEADER = '03000201';
 const FOLLOWERS = ['08A00202', '08A00203'];

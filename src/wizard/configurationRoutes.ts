@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { back, header as toHeader, MENU, PROGRESS_BAR, title as titleItem, type HeaderConfiguration, type HeaderItem } from '@/app/routeHeaders';
 import type { ConfigurationStepParams } from '@/app/routes';
 
-import { WIZARD_STEP_ROUTES, type WizardStepRoute } from './engine/wizardSteps';
+import { WIZARD_STEP_ROUTES, type WizardStepRoute } from '@/domain/wizardSteps';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
 export type ConfigurationParamList = { [Route in WizardStepRoute]: ConfigurationStepParams };

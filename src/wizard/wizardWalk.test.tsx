@@ -9,10 +9,10 @@ import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNa
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { WithConfigurationContext } from '@/session/configuration/WithConfigurationContext';
-import { createTestQueryClient } from '@/test/createTestQueryClient';
+import { createTestQueryClient } from '@/testSupport/createTestQueryClient';
 
 import { ConfigurationRouter } from './ConfigurationRouter';
-import { getProcedure } from './engine/countryProcedures';
+import { getProcedure } from '@/domain/countryProcedures';
 
 const SERIAL = '02000101';
 const CATALOGUE_STEPS = ['installationType', 'installationModule', 'colorCurrentTransformers', 'location', 'gridConnection', 'gridUpgradePlanned', 'gridConnectionAfterUpgrade', 'overCurrentProtection', 'chargingLimit', 'additionalNotes'];

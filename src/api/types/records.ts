@@ -6,6 +6,7 @@ import type {
   GetLatestTransactionQuery,
   GetPowerFactorBySerialQuery,
   GetProfileQuery,
+  GetServerLogsQuery,
   GetTestSessionQuery,
   GetTestSessionsQuery,
   StartTestSessionsMutation,
@@ -40,3 +41,6 @@ export type TestSessionStatusRecord = Element<GetTestSessionsQuery['TSS_latestTe
 /** The latest transaction of a charge point. */
 export type TransactionRecord = NonNullable<GetLatestTransactionQuery['TS_latestTransaction']>;
 export type PowerFactorReading = Element<GetPowerFactorBySerialQuery['CP_powerFactor']>;
+
+/** Where a paged answer stands: whether a page follows and the cursor that asks for it. */
+export type PageInfo = NonNullable<NonNullable<GetServerLogsQuery['CP_serverLog']>['pageInfo']>;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorState, evseColorStatus } from '@/common/statusColors';
+import { colorState, evseColorStatus } from '@/commonScreens/statusColors';
 import { firstLetterUppercase } from '@/common/text';
 import { externalLink } from '@/common/externalLink';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';

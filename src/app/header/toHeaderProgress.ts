@@ -1,4 +1,4 @@
-import { isRoutableStep } from '@/wizard/engine/wizardSteps';
+import { isRoutableStep } from '@/domain/wizardSteps';
 
 export interface HeaderProgress {
   step: number;

@@ -14,7 +14,7 @@ import { toCurrentScreenName } from './toCurrentScreenName';
 import { usePathTracking } from './usePathTracking';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
-exposeTestNavigate(navigationRef as never);
+exposeTestNavigate(navigationRef);
 
 /** A 1 by 1 view that UI test tools find by the name of the screen on top. */
 const ScreenNameMarker = ({ name }: { name: string | undefined }) => {

@@ -25,6 +25,11 @@ export interface TintedScreenOptions extends StackNavigationOptions {
   headerConfiguration?: HeaderConfiguration;
 }
 
+/** A screen's navigation on a tinted stack, whose options take the header configuration and tint too. */
+export type TintedNavigationProp<ParamList extends ParamListBase, RouteName extends keyof ParamList = keyof ParamList> = StackNavigationProp<ParamList, RouteName> & {
+  setOptions(options: Partial<TintedScreenOptions>): void;
+};
+
 type TintedNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -100,9 +105,9 @@ const TintedStackNavigator = ({
         {...rest}
         direction={direction}
         state={state}
-        describe={describe as never}
-        descriptors={descriptors as never}
-        navigation={navigation as never}
+        describe={describe}
+        descriptors={descriptors}
+        navigation={navigation}
       />
     </NavigationContent>
   );

@@ -2,7 +2,7 @@ import type { ConfigureMutationVariables } from '@/api';
 import type { FakePlainStorage } from '@/platform/plainStorage/fake';
 import { updateStoredConfigurationRecord, withoutReportedRun } from '@/session/configuration/storedConfigurationRecords';
 import { openTestRuns } from '@/session/testSession/openTestRuns';
-import { elapse, fakeCentral, linkedDevice } from '@/test/bluetooth';
+import { elapse, fakeCentral, linkedDevice } from '@/testSupport/bluetooth';
 import { startBluetoothRun } from '@/testing/bluetooth/bluetoothTestRun';
 
 import { INTERRUPTED_RUN, replayOfflineRecords, type ReplayDeps } from './replayOfflineRecords';

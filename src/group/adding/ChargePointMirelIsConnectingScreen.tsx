@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useGetChargePointInformationQuery } from '@/api/accessors';
 import type { GetChargePointInformationQuery } from '@/api/types';
-import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import { useGroupContext } from '@/session/group/useGroupContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
@@ -23,7 +23,7 @@ export const ChargePointMirelIsConnectingScreen = ({ route, navigation }: Props)
   const group = useGroupContext(kovra);
   const toast = useToastContext();
   const { onConfigureMirel } = useConfigureBusinessInstallations({ kovra });
-  const queryKey = ['getChargePointInformation', { serials: [newSerial] }];
+  const queryKey = useGetChargePointInformationQuery.keyOf({ serials: [newSerial] });
   const focused = useRef(isFocused);
   useEffect(() => {
     focused.current = isFocused;

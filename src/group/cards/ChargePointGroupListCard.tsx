@@ -6,7 +6,7 @@ import { resolveColor } from '@/ui/theme/colors';
 import { ThemedText } from '@/ui/ThemedText';
 import type { TranslationId } from '@/ui/TranslatedText';
 import { useTranslate } from '@/ui/useTranslate';
-import { PhaseRotationGroup } from '@/wizard/overview/PhaseRotationGroup';
+import { PhaseRotationGroup } from '@/commonScreens/configurationOverview/PhaseRotationGroup';
 
 import { CARD_LOOKS, type ChargePointCardStatus } from './toLatestConfigurationStatus';
 

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/translations/TranslationKey';
-import { getConfigurationStatusLabel } from '@/wizard/rules/configurationStatusLabels';
+import { getConfigurationStatusLabel } from '@/domain/rules/configurationStatusLabels';
 
 export type ChargePointCardStatus = 'neutral' | 'disabled' | 'error' | 'success' | 'configuring' | 'testing' | 'warning';
 

@@ -1,38 +1,32 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { ConfigurationRouteParams } from '@/app/routes';
-import type { ChargePointRouterParamList } from '@/hub/chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterScreenProps } from '@/app/navigation/ChargePointRouterParamList';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useGroupContext } from '@/session/group/useGroupContext';
 import { Layout } from '@/ui/layout/Layout';
-import { useProcedure } from '@/wizard/engine/useProcedure';
+import { useProcedure } from '@/domain/useProcedure';
+import { toWizardRoute } from '@/app/navigation/toWizardRoute';
 
 import { useConfigureBusinessInstallations } from '../sending/useConfigureBusinessInstallations';
 import type { GroupOverviewOptions } from './GroupOverviewOptions';
 import { useGroupOverviewScreenLayout } from './useGroupOverviewScreenLayout';
 
-type Props = StackScreenProps<ChargePointRouterParamList, 'group'>;
+type Props = ChargePointRouterScreenProps<'group'>;
 
 /** A business leader and its followers: set up, send, follow and test the group. */
 export const ChargePointGroupOverviewScreen = ({ route, navigation }: Props) => {
   const params = route.params;
-  // The wizard and the waiting screen are routes of the signed-in stack above this router.
-  const signedIn = navigation as unknown as StackNavigationProp<ParamListBase>;
   const leader = params.serials?.kovra ?? '';
   const { group } = useGroupContext(leader);
   const mirels = useMemo(() => group.map((entry) => entry.serial), [group]);
   const serials = useMemo(() => ({ kovra: leader, mirels }), [leader, mirels]);
-  const actions = useConfigureBusinessInstallations(serials);
+  const actions = useConfigureBusinessInstallations(serials, params);
   const countryProcedure = useProcedure();
   const { configurationState } = useConfigurationContext();
 
-  const openWizard = (serial: string, screen: string, steps: string[]) => {
-    const procedure = { ...countryProcedure };
-    const wizard: ConfigurationRouteParams = { serial, steps: [], procedure, screen, params: { ...params, serial, steps, procedure } };
-    signedIn.push('configuration', wizard);
-  };
+  // The wizard and the waiting screen are routes of the signed-in stack above this router.
+  const openWizard = (serial: string, start: string, then: string[]) =>
+    navigation.push('configuration', toWizardRoute({ serial, plan: { ...countryProcedure }, start, opening: [], then, group: params }));
 
   const options: GroupOverviewOptions = {
     ...actions,
@@ -52,7 +46,7 @@ export const ChargePointGroupOverviewScreen = ({ route, navigation }: Props) => 
   const [followed, setFollowed] = useState({ status: runStatus, runs: 0 });
   if (followed.status !== runStatus) setFollowed({ status: runStatus, runs: followed.runs + (runStatus === 'STARTED' ? 1 : 0) });
   useEffect(() => {
-    if (runStatus === 'STARTED') signedIn.navigate('isConfiguringGroup', { serials });
+    if (runStatus === 'STARTED') navigation.navigate('isConfiguringGroup', { serials });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per change of the run status
   }, [runStatus]);
 

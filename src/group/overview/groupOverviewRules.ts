@@ -1,7 +1,7 @@
 import { Cs_ModuleType } from '@/api/enums';
 import type { Amperage, ChargePointConfiguration } from '@/session/configuration/types';
 import type { TranslationKey } from '@/translations/TranslationKey';
-import { areAllPhaseRotationsSet, getPhaseRotationDistribution, isEvenlyDistributed } from '@/wizard/rules/phaseRotationRules';
+import { areAllPhaseRotationsSet, getPhaseRotationDistribution, isEvenlyDistributed } from '@/domain/rules/phaseRotationRules';
 
 type Configuration = ChargePointConfiguration | null | undefined;
 

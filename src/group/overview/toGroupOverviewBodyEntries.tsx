@@ -6,13 +6,13 @@ import { Alert } from '@/ui/Alert';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { ThemedText } from '@/ui/ThemedText';
 import type { TranslatedText } from '@/ui/TranslatedText';
-import { ConfigurationEntries } from '@/wizard/overview/ConfigurationEntries';
-import type { ConfigurationEntry } from '@/wizard/overview/ConfigurationEntry';
+import { ConfigurationEntries } from '@/commonScreens/configurationOverview/ConfigurationEntries';
+import type { ConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
 
 import { ChargePointCard } from '../cards/ChargePointCard';
 import { SectionHeader } from '../cards/SectionHeader';
-import type { GroupConfigurationResults } from '../results/GroupConfigurationResults';
-import { toElapsedTimeText } from '../results/elapsedTime';
+import type { GroupConfigurationResults } from '../configurationResults/GroupConfigurationResults';
+import { toElapsedTimeText } from '../configurationResults/elapsedTime';
 import type { GroupOverviewOptions } from './GroupOverviewOptions';
 import { toGroupSettingRows, toMissingChargePoints, toUnevenPhaseRotation } from './groupOverviewRules';
 

@@ -1,7 +1,7 @@
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 
-import { GroupConfigurationPhase as Phase } from '../results/GroupConfigurationPhase';
-import type { GroupConfigurationResults } from '../results/GroupConfigurationResults';
+import { GroupConfigurationPhase as Phase } from '../configurationResults/GroupConfigurationPhase';
+import type { GroupConfigurationResults } from '../configurationResults/GroupConfigurationResults';
 import type { GroupTestMode } from '../testMode/useGroupTestMode';
 import { toGroupOverviewFooterEntries, type GroupFooterInputs } from './toGroupOverviewFooterEntries';
 

@@ -1,7 +1,7 @@
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 
-import { GroupConfigurationPhase } from '../results/GroupConfigurationPhase';
-import type { GroupConfigurationResults } from '../results/GroupConfigurationResults';
+import { GroupConfigurationPhase } from '../configurationResults/GroupConfigurationPhase';
+import type { GroupConfigurationResults } from '../configurationResults/GroupConfigurationResults';
 import type { GroupTestMode } from '../testMode/useGroupTestMode';
 
 export interface GroupFooterActions {

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useConfigureMutation } from '@/api/accessors';
 import { Cs_ModuleType } from '@/api/enums';
 import { isDev } from '@/common/buildFlags';
 import { sendAppEvent } from '@/common/sendAppEvent';
@@ -11,16 +12,16 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import type { LayoutSection } from '@/ui/layout/LayoutSections';
 import { useTranslate } from '@/ui/useTranslate';
 
-import { isConfigurationAllowed, toGroupOverviewScreenPhase } from '../results/toGroupOverviewScreenPhase';
-import { toMilliseconds, useOptionalTimer } from '../results/useOptionalTimer';
-import { useGroupConfigurationResults } from '../results/useGroupConfigurationResults';
+import { isConfigurationAllowed, toGroupOverviewScreenPhase } from '../configurationResults/toGroupOverviewScreenPhase';
+import { toMilliseconds, useOptionalTimer } from '../configurationResults/useOptionalTimer';
+import { useGroupConfigurationResults } from '../configurationResults/useGroupConfigurationResults';
 import { useGroupTestMode } from '../testMode/useGroupTestMode';
 import type { GroupOverviewOptions } from './GroupOverviewOptions';
 import { toGroupOverviewBodyEntries } from './toGroupOverviewBodyEntries';
 import { toGroupOverviewFooterEntries } from './toGroupOverviewFooterEntries';
 
 /** A configure request is in flight while the query cache runs a mutation under this key. */
-export const useIsConfigureInFlight = (): boolean => useIsMutating({ mutationKey: ['configure'] }) > 0;
+export const useIsConfigureInFlight = (): boolean => useIsMutating({ mutationKey: useConfigureMutation.mutationKey }) > 0;
 
 export const useGroupOverviewScreenLayout = (options: GroupOverviewOptions): { body: BodyEntry[]; footer?: LayoutSection } => {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();

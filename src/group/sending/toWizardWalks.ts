@@ -1,7 +1,7 @@
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
-import { toCopiedValues } from '@/wizard/business/copyLeaderValues';
-import { isKovraFullyConfigured, isMirelFullyConfigured } from '@/wizard/checks/completenessChecks';
+import { toCopiedValues } from '@/commonScreens/configurationOverview/copyLeaderValues';
+import { isKovraFullyConfigured, isMirelFullyConfigured } from '@/domain/checks/completenessChecks';
 
 const proceduresOf = (record: ChargePointRecord | undefined) => (record?.information?.processes?.configuration?.procedures ?? []).filter((step): step is string => typeof step === 'string' && step !== '');
 

@@ -1,17 +1,18 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ConfigurationRouteParams, GroupSerials } from '@/app/routes';
+import type { GroupOverviewParams, GroupSerials } from '@/app/routes';
+import type { ChargePointRouterNavigation } from '@/app/navigation/ChargePointRouterParamList';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useGroupContext } from '@/session/group/useGroupContext';
-import { useToastContext } from '@/ui/toast/ToastContext';
-import { useConfigure } from '@/wizard/configure/useConfigure';
-import { useProcedure } from '@/wizard/engine/useProcedure';
-import { toGroupConfiguration } from '@/wizard/records/groupConfiguration';
+import { useConfigure } from '@/commonScreens/configure/useConfigure';
+import { useProcedure } from '@/domain/useProcedure';
+import { toWizardRoute } from '@/app/navigation/toWizardRoute';
 
+import { toBusinessGroupRecords } from './toGroupRecords';
 import { toGroupSettingsWalk, toKovraWalk, toMirelOpening } from './toWizardWalks';
+import { useSendGroup } from './useSendGroup';
 
 export interface BusinessInstallationActions {
   onConfigureGroup: (options?: { isRetryConfiguration?: boolean }) => void;
@@ -20,31 +21,24 @@ export interface BusinessInstallationActions {
   onConfigureKovra: (serial?: string) => void;
 }
 
-/** The four actions that move a business group on: the wizard walks of its members and the send. */
-export const useConfigureBusinessInstallations = (serials: Pick<GroupSerials, 'kovra'>): BusinessInstallationActions => {
+/**
+ * The four actions that move a business group on: the wizard walks of its members and the send.
+ * `from` is the overview the walks were opened from, when they were.
+ */
+export const useConfigureBusinessInstallations = (serials: Pick<GroupSerials, 'kovra'>, from?: GroupOverviewParams): BusinessInstallationActions => {
   const leader = serials.kovra;
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const routeParams = useRoute().params as object | undefined;
+  const navigation = useNavigation<ChargePointRouterNavigation>();
   const countryProcedure = useProcedure();
   const chargePoints = useChargePointContext();
   const { getConfiguration, setConfiguration } = useConfigurationContext();
   const { group } = useGroupContext(leader);
-  const toast = useToastContext();
   const { configure } = useConfigure(leader, 'internet');
+  const sendGroup = useSendGroup(configure);
 
   const openWizard = useCallback(
-    (serial: string, steps: string[], extra: { parentSerial?: string } = {}) => {
-      const procedure = { ...countryProcedure };
-      const params: ConfigurationRouteParams = {
-        serial,
-        steps: [],
-        procedure,
-        screen: steps[0],
-        params: { ...(routeParams as object), serial, steps, procedure, ...extra },
-      };
-      navigation.push('configuration', params);
-    },
-    [navigation, countryProcedure, routeParams],
+    (serial: string, steps: string[], extra: { parentSerial?: string } = {}) =>
+      navigation.push('configuration', toWizardRoute({ serial, plan: { ...countryProcedure }, start: steps[0], opening: [], then: steps, group: from, ...extra })),
+    [navigation, countryProcedure, from],
   );
 
   const onConfigureKovra = useCallback(() => openWizard(leader, toKovraWalk(chargePoints?.getBySerial(leader), getConfiguration(leader))), [openWizard, leader, chargePoints, getConfiguration]);
@@ -61,23 +55,9 @@ export const useConfigureBusinessInstallations = (serials: Pick<GroupSerials, 'k
   const onConfigureGroupSettings = useCallback(() => openWizard(leader, toGroupSettingsWalk(chargePoints?.getBySerial(leader))), [openWizard, leader, chargePoints]);
 
   const onConfigureGroup = useCallback(
-    ({ isRetryConfiguration = false }: { isRetryConfiguration?: boolean } = {}) => {
-      let records;
-      try {
-        records = toGroupConfiguration(
-          {
-            kovra: { serial: leader, configuration: getConfiguration(leader) },
-            mirels: group.map(({ serial }) => ({ ...getConfiguration(serial), serial })),
-          },
-          isRetryConfiguration,
-        );
-      } catch {
-        toast?.error({ description: { id: '_global__try_again' } });
-        return;
-      }
-      configure(records).catch(() => toast?.error({ description: { id: '_global__try_again' } }));
-    },
-    [leader, getConfiguration, group, toast, configure],
+    ({ isRetryConfiguration = false }: { isRetryConfiguration?: boolean } = {}) =>
+      sendGroup(toBusinessGroupRecords({ leader, followers: group.map(({ serial }) => serial), getConfiguration, isRetryConfiguration })),
+    [leader, getConfiguration, group, sendGroup],
   );
 
   return { onConfigureGroup, onConfigureGroupSettings, onConfigureMirel, onConfigureKovra };

@@ -5,7 +5,7 @@ import { sendAppEvent } from '@/common/sendAppEvent';
 import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
-import { isEveryTestSessionStarted, isSomeTestSessionStarted } from '../results/testSessionStates';
+import { isEveryTestSessionStarted, isSomeTestSessionStarted } from '../configurationResults/testSessionStates';
 
 export interface GroupTestMode {
   /** Every member's latest test session runs. */

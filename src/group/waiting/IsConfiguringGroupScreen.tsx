@@ -6,9 +6,9 @@ import { ThemedButton } from '@/ui/ThemedButton';
 import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynamicTemplate';
 import { useTranslate } from '@/ui/useTranslate';
 
-import { toElapsedTimeText } from '../results/elapsedTime';
-import { useNow } from '../results/useNow';
-import { useOptionalTimer } from '../results/useOptionalTimer';
+import { toElapsedTimeText } from '../configurationResults/elapsedTime';
+import { useNow } from '../configurationResults/useNow';
+import { useOptionalTimer } from '../configurationResults/useOptionalTimer';
 import { isPastGroupWait } from './groupWaitTimeout';
 import { toGroupWaitingUpdate } from './toGroupWaitingUpdate';
 import { useRunWaiting } from './useRunWaiting';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/ui/ThemedText';
 import { fromBackOffice } from '@/ui/TranslatedText';
 import { useTranslate } from '@/ui/useTranslate';
-import { POLL_FAILED_NOTICE } from '@/wizard/outcome/IsConfiguringScreen';
+import { POLL_FAILED_NOTICE } from '@/commonScreens/configure/pollFailedNotice';
 
 /** The lines under a waiting screen's title, and the connection notice after a failed poll. */
 export interface WaitingLine {

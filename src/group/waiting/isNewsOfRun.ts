@@ -1,7 +1,7 @@
 import type { LatestConfiguration } from '@/session/configuration/latestConfigurationAnswer';
 import type { ConfigurationRunStatus } from '@/session/configuration/types';
 
-import { toMilliseconds } from '../results/useOptionalTimer';
+import { toMilliseconds } from '../configurationResults/useOptionalTimer';
 
 /**
  * Whether a latest-configuration record tells of the run the phone started. With the run's

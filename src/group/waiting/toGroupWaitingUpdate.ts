@@ -2,7 +2,7 @@ import type { ConfigurationRunAction } from '@/session/configuration/runStatusRe
 import type { LatestConfiguration } from '@/session/configuration/latestConfigurationAnswer';
 import type { ConfigurationRunStatus } from '@/session/configuration/types';
 
-import { toMilliseconds } from '../results/useOptionalTimer';
+import { toMilliseconds } from '../configurationResults/useOptionalTimer';
 import { isNewsOfRun } from './isNewsOfRun';
 
 export interface GroupWaitingUpdate {

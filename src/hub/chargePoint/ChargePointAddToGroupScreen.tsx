@@ -6,7 +6,7 @@ import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 
 import { ScanningScreenTemplate } from '../scanning/ScanningScreenTemplate';
 import { useOneScanAtATime } from '../scanning/useOneScanAtATime';
-import type { ChargePointRouterParamList } from './chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 
 type Props = StackScreenProps<ChargePointRouterParamList, 'addToGroup'>;
 

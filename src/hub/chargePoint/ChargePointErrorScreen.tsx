@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
-import { CallSupportButton } from '@/common/CallSupportButton';
+import { CallSupportButton } from '@/commonScreens/CallSupportButton';
 
 /** A charge point failure without a screen of its own; the installer can call the desk. */
 export const ChargePointErrorScreen = () => {

@@ -6,7 +6,7 @@ import type { AuthenticatedUser } from '@/auth/toAuthenticatedUser';
 import * as appEvents from '@/common/sendAppEvent';
 import { CHARGE_POINT_POLL_MS, useChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
 import { GroupContext, type GroupContextValue } from '@/session/group/GroupContext';
-import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/testSupport/renderVisit';
 
 import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';
 import { SCAN_SERIALS } from '../../../backoffice/fixtures/scanSerials';

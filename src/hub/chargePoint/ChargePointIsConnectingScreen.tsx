@@ -14,7 +14,7 @@ import { useLatestConfiguration } from '@/session/configuration/useLatestConfigu
 import { useGroupContext } from '@/session/group/useGroupContext';
 
 import { toAddressMatchHelper, toAddressMatchVariables } from '../location/addressMatch';
-import type { ChargePointRouterParamList } from './chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import { hasChargePointDetails, hasFinishedAFetch, toChildSerials, toConnectingRoute } from './toConnectingRoute';
 import { toFeatureErrorParams, toFeatureGate } from './toFeatureGate';
 import { useLatencyTracking } from './useLatencyTracking';

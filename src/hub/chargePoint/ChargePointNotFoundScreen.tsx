@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 
-import type { ChargePointRouterParamList } from './chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 
 type Props = StackScreenProps<ChargePointRouterParamList, 'notFound'>;
 

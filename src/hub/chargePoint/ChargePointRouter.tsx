@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import type { ChargePointContextParamList } from '@/app/routes';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useTranslate } from '@/ui/useTranslate';
 
-import { CHARGE_POINT_ROUTER_TITLES, registeredChargePointRouterRoutes, type ChargePointRouterParamList } from './chargePointRouterRoutes';
+import { CHARGE_POINT_ROUTER_TITLES, registeredChargePointRouterRoutes } from './chargePointRouterRoutes';
 
 const Stack = createTintedStackNavigator<ChargePointRouterParamList>();
 
@@ -33,7 +34,7 @@ export const ChargePointRouter = ({ route }: Props) => {
             name={name}
             component={component}
             options={title ? { ...options, title: translate({ id: title }) } : options}
-            initialParams={initialParams?.(serial) as never}
+            initialParams={initialParams?.(serial)}
           />
         );
       })}

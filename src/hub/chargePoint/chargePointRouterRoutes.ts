@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { back, close, header, MENU } from '@/app/routeHeaders';
 import type { TintedScreenOptions } from '@/app/navigation/createTintedStackNavigator';
-import type { Coordinates, GroupOverviewParams } from '@/app/routes';
+import type { ChargePointRouterParamList, ChargePointRouterRouteName } from '@/app/navigation/ChargePointRouterParamList';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
 import { ChargePointAddToGroupScreen } from './ChargePointAddToGroupScreen';
@@ -12,30 +12,15 @@ import { ChargePointNotFoundScreen } from './ChargePointNotFoundScreen';
 import { ChargePointStatusScreen } from '../status/ChargePointStatusScreen';
 import { ChargePointMirelIsConnectingScreen } from '@/group/adding/ChargePointMirelIsConnectingScreen';
 import { ChargePointGroupOverviewScreen } from '@/group/overview/ChargePointGroupOverviewScreen';
-import { ConfigurationResultScreen } from '@/group/result/ConfigurationResultScreen';
-import { IsConfiguringV2Screen } from '@/group/result/IsConfiguringV2Screen';
-import { SummaryScreen } from '@/group/site/SummaryScreen';
-
-export type ChargePointRouterParamList = {
-  isConnecting: { serial: string; location?: Coordinates };
-  notFound: { serial: string };
-  error: { serial?: string } | undefined;
-  group: GroupOverviewParams;
-  status: { serial: string; isAddressMatched?: boolean };
-  addToGroup: { serial: string };
-  mirelIsConnecting: { serials: { kovra: string; newSerial: string } };
-  configurationSummary: { serial: string };
-  configurationResult: { serial: string };
-  isConfiguringV2: { serial: string };
-};
-
-export type ChargePointRouterRouteName = keyof ChargePointRouterParamList;
+import { ConfigurationResultScreen } from '@/group/resultScreens/ConfigurationResultScreen';
+import { IsConfiguringV2Screen } from '@/group/resultScreens/IsConfiguringV2Screen';
+import { SummaryScreen } from '@/group/siteSummary/SummaryScreen';
 
 export interface ChargePointRouterRoute {
   name: ChargePointRouterRouteName;
   options: TintedScreenOptions;
   /** The params each screen starts with, from the router's serial. */
-  initialParams?: (serial: string) => object;
+  initialParams?: (serial: string) => Partial<ChargePointRouterParamList[ChargePointRouterRouteName]>;
 }
 
 const FLOAT: TintedScreenOptions = { headerMode: 'float' };

@@ -10,7 +10,7 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { Layout } from '@/ui/layout/Layout';
 import { ThemedButton } from '@/ui/ThemedButton';
-import { hasDpmModuleIn } from '@/wizard/getStepsV2';
+import { hasDpmModuleIn } from '@/domain/getStepsV2';
 
 import { INITIAL_MAP_REGION, toMapRegion, toOutsideThresholdTarget, type MapRegion } from './toOutsideThresholdTarget';
 import { useGetCurrentLocation } from './useGetCurrentLocation';
@@ -47,10 +47,11 @@ export const OutsideThresholdMapScreen = ({ route, navigation }: Props) => {
       helpers: configuration?._helpers,
       procedures: record?.information?.processes?.configuration?.procedures,
       hasDpmModule: hasDpmModuleIn(record?.information),
-      procedure,
+      // Opened without a procedure, the wizard starts from an empty one rather than none.
+      procedure: procedure ?? {},
     });
     if (target.name === 'isConfiguring') navigation.replace('isConfiguring', target.params);
-    else navigation.replace('configuration', target.params as ChargePointContextParamList['configuration']);
+    else navigation.replace('configuration', target.params);
   };
 
   const area = (

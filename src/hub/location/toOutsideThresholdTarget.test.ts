@@ -1,6 +1,6 @@
 import { toMapRegion, toOutsideThresholdTarget } from './toOutsideThresholdTarget';
 
-const PROCEDURE = { amperageValues: { gridConnection: [25, 35] } };
+const PROCEDURE = { amperageValues: { overCurrentProtection: [], gridConnection: [25, 35], gridUpgrade: [] } };
 const base = { serial: '02000101', procedures: ['gridConnection', 'installationModule', 'chargingLimit'], hasDpmModule: false, procedure: PROCEDURE };
 
 describe('where the location screen goes on', () => {

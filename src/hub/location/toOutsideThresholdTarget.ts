@@ -1,5 +1,7 @@
+import type { ConfigurationRouteParams, RouteProcedure } from '@/app/routes';
 import type { ConfigurationHelpers } from '@/session/configuration/types';
-import { getStepsV2 } from '@/wizard/getStepsV2';
+import { getStepsV2 } from '@/domain/getStepsV2';
+import { toWizardRoute } from '@/app/navigation/toWizardRoute';
 
 export interface OutsideThresholdInput {
   serial: string;
@@ -7,27 +9,17 @@ export interface OutsideThresholdInput {
   procedures: readonly string[] | null | undefined;
   hasDpmModule: boolean;
   /** The wizard's procedure record, passed on unchanged. */
-  procedure: unknown;
+  procedure: RouteProcedure;
 }
 
-export type OutsideThresholdTarget =
-  | { name: 'isConfiguring'; params: { serial: string; mode: 'internet' } }
-  | {
-      name: 'configuration';
-      params: {
-        serial: string;
-        steps: string[];
-        procedure: unknown;
-        params: { serial: string; steps: string[]; procedure: unknown; showLatestConfiguration: boolean };
-      };
-    };
+export type OutsideThresholdTarget = { name: 'isConfiguring'; params: { serial: string; mode: 'internet' } } | { name: 'configuration'; params: ConfigurationRouteParams };
 
 /** After the installer placed the charge point: a running configuration, else the wizard. */
 export const toOutsideThresholdTarget = ({ serial, helpers, procedures, hasDpmModule, procedure }: OutsideThresholdInput): OutsideThresholdTarget => {
   if (helpers?.isConfiguring) return { name: 'isConfiguring', params: { serial, mode: 'internet' } };
   const isDone = helpers?.isDone === true;
   const steps = isDone ? ['status'] : getStepsV2(procedures, { hasDpmModule });
-  return { name: 'configuration', params: { serial, steps, procedure, params: { serial, steps, procedure, showLatestConfiguration: isDone } } };
+  return { name: 'configuration', params: toWizardRoute({ serial, plan: procedure, then: steps, showLatestConfiguration: isDone }) };
 };
 
 export interface MapRegion {

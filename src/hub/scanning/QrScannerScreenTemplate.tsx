@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { toScannedSerial } from '@/hub/serial';
+import { toScannedSerial } from '@/domain/serial';
 import { links } from '@/platform/links';
 import { Layout } from '@/ui/layout/Layout';
 

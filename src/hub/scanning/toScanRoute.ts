@@ -1,7 +1,7 @@
 import type { Coordinates } from '@/platform/location/types';
 
-import { isBusinessMirel } from '../serial/isBusinessMirel';
-import { isTavik } from '../serial/isTavik';
+import { isBusinessMirel } from '@/domain/serial/isBusinessMirel';
+import { isTavik } from '@/domain/serial/isTavik';
 
 export type ScanRoute =
   | { name: 'tavik'; params: { serial: string; screen: 'isConnectingToBluetooth'; params: { serial: string; location?: Coordinates } } }

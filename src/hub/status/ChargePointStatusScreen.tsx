@@ -1,7 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useGetLatestTransactionQuery } from '@/api/accessors';
+import type { TintedNavigationProp } from '@/app/navigation/createTintedStackNavigator';
 import { back, header, MENU } from '@/app/routeHeaders';
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { useAuthenticationContext } from '@/auth/WithAuthenticationContext';
@@ -10,15 +11,18 @@ import { useConfigurationContext } from '@/session/configuration/useConfiguratio
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { useGroupContext } from '@/session/group/useGroupContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
-import { toFollowedRunOutcome } from '@/wizard/outcome/toConfiguringUpdate';
+import { toFollowedRunOutcome } from '@/domain/toConfiguringUpdate';
 
-import type { ChargePointRouterParamList } from '../chargePoint/chargePointRouterRoutes';
+import type { ChargePointRouterParamList } from '@/app/navigation/ChargePointRouterParamList';
 import { toChildSerials } from '../chargePoint/toConnectingRoute';
 import { useStatusScreenFooterEntries } from './footer/useStatusScreenFooterEntries';
-import { useStatusScreenBodyEntries } from './useStatusScreenBodyEntries';
+import { useStatusScreenBodyEntries } from '@/commonScreens/chargePointStatus/useStatusScreenBodyEntries';
 import { useStatusScreenHeader } from './useStatusScreenHeader';
 
-type Props = StackScreenProps<ChargePointRouterParamList, 'status'>;
+interface Props {
+  route: RouteProp<ChargePointRouterParamList, 'status'>;
+  navigation: TintedNavigationProp<ChargePointRouterParamList, 'status'>;
+}
 
 /** The hub of one charge point: its state, alerts and cards, and the ways on. */
 export const ChargePointStatusScreen = ({ route, navigation }: Props) => {
@@ -51,7 +55,7 @@ export const ChargePointStatusScreen = ({ route, navigation }: Props) => {
   // Maintenance users come from their area below in the stack; Back returns there.
   const isMaintenance = user?.isMaintenance === true;
   useLayoutEffect(() => {
-    if (isMaintenance) navigation.setOptions({ headerConfiguration: header([back('tabBarMenu')], [MENU]) } as never);
+    if (isMaintenance) navigation.setOptions({ headerConfiguration: header([back('tabBarMenu')], [MENU]) });
   }, [isMaintenance, navigation]);
 
   return (

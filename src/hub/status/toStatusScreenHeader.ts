@@ -2,7 +2,7 @@ import type { StatusScreenHeader } from '@/ui/templates/ChargePointStatusScreenT
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
-import { getChargePointConnectionTypeString } from './getChargePointConnectionTypeString';
+import { getChargePointConnectionTypeString } from '@/commonScreens/chargePointStatus/getChargePointConnectionTypeString';
 import type { TranslationId } from '@/ui/TranslatedText';
 
 /** The header's state word: a running configuration wins over the link. */

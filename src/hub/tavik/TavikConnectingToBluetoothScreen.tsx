@@ -8,7 +8,7 @@ import { sendAppEvent } from '@/common/sendAppEvent';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 
 import { useLatencyTracking } from '../chargePoint/useLatencyTracking';
-import type { TavikParamList } from './tavikRoutes';
+import type { TavikParamList } from './TavikParamList';
 import { hasConnectingTimedOut, toConnectingOutcome } from './toBluetoothOutcome';
 
 type Props = StackScreenProps<TavikParamList, 'isConnectingToBluetooth'>;

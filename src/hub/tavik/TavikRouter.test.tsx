@@ -11,8 +11,8 @@ import type { AuthenticatedUser } from '@/auth/toAuthenticatedUser';
 import * as appEvents from '@/common/sendAppEvent';
 import type { createFakeLinks } from '@/platform/links/fake';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
-import { chargePoint, fakeCentral, simulator } from '@/test/bluetooth';
-import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
+import { chargePoint, fakeCentral, simulator } from '@/testSupport/bluetooth';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/testSupport/renderVisit';
 import type { ToastContextValue } from '@/ui/toast/ToastMessage';
 
 import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';

@@ -7,7 +7,8 @@ import { isBluetoothEnabled } from '@/bluetooth/isBluetoothEnabled';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 
-import { TAVIK_ROUTES, type TavikParamList } from './tavikRoutes';
+import type { TavikParamList } from './TavikParamList';
+import { TAVIK_ROUTES } from './tavikRoutes';
 
 const Stack = createTintedStackNavigator<TavikParamList>();
 
@@ -35,7 +36,7 @@ export const TavikRouter = ({ route, navigation }: Props) => {
   return (
     <Stack.Navigator initialRouteName="isConnectingToBluetooth" headerMode="screen">
       {TAVIK_ROUTES.map(({ name, component, options, initialParams }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams?.(serial) as never} />
+        <Stack.Screen key={name} name={name} component={component} options={options} initialParams={initialParams?.(serial)} />
       ))}
     </Stack.Navigator>
   );

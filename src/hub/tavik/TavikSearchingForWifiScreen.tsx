@@ -5,7 +5,7 @@ import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynami
 import { ERROR_CODES, isBluetoothError } from '@/bluetooth/errorCodes';
 import { i18n } from '@/common/i18n';
 
-import type { TavikParamList } from './tavikRoutes';
+import type { TavikParamList } from './TavikParamList';
 import { useWifi } from './useWifi';
 
 type Props = StackScreenProps<TavikParamList, 'isSearchingForWifi'>;

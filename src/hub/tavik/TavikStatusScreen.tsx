@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
+
+import type { ChargePointContextParamList } from '@/app/routes';
 
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { useBluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
@@ -10,12 +12,12 @@ import type { ConfigurationMode } from '@/session/configuration/modes';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
-import { useProcedure } from '@/wizard/engine/useProcedure';
-import { getStepsV2, hasDpmModuleIn } from '@/wizard/getStepsV2';
+import { useProcedure } from '@/domain/useProcedure';
+import { getStepsV2, hasDpmModuleIn } from '@/domain/getStepsV2';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 
 import { hasLostLink } from './toBluetoothOutcome';
-import type { TavikParamList } from './tavikRoutes';
+import type { TavikParamList } from './TavikParamList';
 import {
   TAVIK_STATUS_ACTION_LABELS,
   toConfigureTarget,
@@ -49,7 +51,7 @@ export const TavikStatusScreen = ({ route, navigation }: Props) => {
   const isBlocked = record?.helpers?.isBlocked === true;
   const connectionType = deviceStatus?.connectionType;
   const state = toTavikConnectionState(deviceStatus);
-  const parent = navigation.getParent();
+  const parent = navigation.getParent<StackNavigationProp<ChargePointContextParamList>>();
 
   const configure = (mode: ConfigurationMode) => {
     const target = toConfigureTarget({
@@ -65,7 +67,7 @@ export const TavikStatusScreen = ({ route, navigation }: Props) => {
     }
     configurations.setConfigurationMode(mode);
     if (mode === 'bluetooth') configurations.setConfiguration(serial, {}, ConfigurationUpdateMode.ResetRemote);
-    parent?.navigate('configuration', target.params as never);
+    parent?.navigate('configuration', target.params);
   };
 
   const PRESS: Record<TavikStatusAction, () => void> = {

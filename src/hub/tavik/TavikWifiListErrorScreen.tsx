@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 
 import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
 
-import type { TavikParamList } from './tavikRoutes';
+import type { TavikParamList } from './TavikParamList';
 
 /** The charge point found no network, or the link to it was lost; going back returns to the status screen. */
 export const TavikWifiListErrorScreen = () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WifiNetwork } from '@/bluetooth/wifiCredentials';
 import { Layout } from '@/ui/layout/Layout';
 
-import type { TavikParamList } from './tavikRoutes';
+import type { TavikParamList } from './TavikParamList';
 import { useWifi } from './useWifi';
 import { WifiCard } from './WifiCard';
 import { toWifiRows } from './wifiSignal';

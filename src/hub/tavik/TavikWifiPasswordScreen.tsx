@@ -10,7 +10,7 @@ import { Layout } from '@/ui/layout/Layout';
 import { ThemedHeading } from '@/ui/ThemedHeading';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
-import type { TavikParamList } from './tavikRoutes';
+import type { TavikParamList } from './TavikParamList';
 import { useWifi } from './useWifi';
 
 type Props = StackScreenProps<TavikParamList, 'wifiPassword'>;

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
-import { CallSupportButton } from '@/common/CallSupportButton';
-import { OpenBluetoothSettingsButton } from '@/common/OpenBluetoothSettingsButton';
-import { OpenSettingsButton } from '@/common/OpenSettingsButton';
+import { CallSupportButton } from '@/commonScreens/CallSupportButton';
+import { OpenBluetoothSettingsButton } from '@/commonScreens/OpenBluetoothSettingsButton';
+import { OpenSettingsButton } from '@/commonScreens/OpenSettingsButton';
 import { ThemedButton } from '@/ui/ThemedButton';
 import { useTranslate } from '@/ui/useTranslate';
 import type { TranslationKey } from '@/translations/TranslationKey';

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { back, close, header, MENU } from '@/app/routeHeaders';
 import type { TintedScreenOptions } from '@/app/navigation/createTintedStackNavigator';
-import type { WifiNetwork } from '@/bluetooth/wifiCredentials';
 
+import type { TavikParamList } from './TavikParamList';
 import { TavikBleAuthConnectionErrorScreen, TavikBleAuthErrorScreen, TavikBleConnectionErrorScreen, TavikBleOffErrorScreen } from './bleErrorScreens';
 import { TavikBleTimeout } from './TavikBleTimeout';
 import { TavikConnectingToBluetoothScreen } from './TavikConnectingToBluetoothScreen';
@@ -13,20 +13,6 @@ import { TavikWifiListErrorScreen } from './TavikWifiListErrorScreen';
 import { TavikWifiListScreen } from './TavikWifiListScreen';
 import { TavikWifiPasswordScreen } from './TavikWifiPasswordScreen';
 
-export type TavikParamList = {
-  isConnectingToBluetooth: { serial: string };
-  status: { serial: string };
-  isSearchingForWifi: { serial: string };
-  wifiList: { serial: string };
-  wifiPassword: { serial: string; selectedWifi: WifiNetwork };
-  wifiListError: { serial: string; message?: string; linkLost?: boolean };
-  bleTimeout: undefined;
-  bleOff: undefined;
-  bleAuthError: undefined;
-  bleConnectionFailed: undefined;
-  bleConnectionUnauthorized: undefined;
-};
-
 export type TavikRouteName = keyof TavikParamList;
 
 export interface TavikRoute {
@@ -34,7 +20,7 @@ export interface TavikRoute {
   component: ComponentType<any>;
   options: TintedScreenOptions;
   /** The params each screen starts with, from the router's serial. */
-  initialParams?: (serial: string) => object;
+  initialParams?: (serial: string) => Partial<TavikParamList[keyof TavikParamList]>;
 }
 
 const SCREEN: TintedScreenOptions = { headerMode: 'screen', headerShown: true, headerTransparent: false };

@@ -48,7 +48,7 @@ describe('the Bluetooth status screen', () => {
 
 describe('configuring from the Bluetooth status screen', () => {
   const steps = ['gridConnection', 'chargingLimit'];
-  const procedure = { amperageValues: {} };
+  const procedure = { amperageValues: { overCurrentProtection: [], gridConnection: [], gridUpgrade: [] } };
 
   it('follows a run the back office reports in progress instead of opening the wizard', () => {
     expect(toConfigureTarget({ serial: SERIAL, isConfiguring: true, steps, procedure })).toEqual({ name: 'isConfiguring', params: { serial: SERIAL, mode: 'internet' } });

@@ -1,8 +1,10 @@
+import type { ConfigurationRouteParams, RouteProcedure } from '@/app/routes';
 import type { DeviceStatus } from '@/bluetooth/deviceStatus';
 import type { StatusScreenHeader } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import type { TranslationKey } from '@/translations/TranslationKey';
 import { fromBackOffice } from '@/ui/TranslatedText';
+import { toWizardRoute } from '@/app/navigation/toWizardRoute';
 
 export type TavikConnectionState = 'internet_no_backoffice' | 'wifi_no_internet' | 'connected' | 'ble_off';
 
@@ -114,12 +116,10 @@ export interface ConfigureInput {
   serial: string;
   isConfiguring: boolean;
   steps: string[];
-  procedure: unknown;
+  procedure: RouteProcedure;
 }
 
-export type ConfigureTarget =
-  | { name: 'isConfiguring'; params: { serial: string; mode: 'internet' } }
-  | { name: 'configuration'; params: { serial: string; steps: string[]; procedure: unknown; screen: undefined; params: { serial: string; steps: string[]; procedure: unknown } } };
+export type ConfigureTarget = { name: 'isConfiguring'; params: { serial: string; mode: 'internet' } } | { name: 'configuration'; params: ConfigurationRouteParams };
 
 /**
  * Where configuring leads, over the back office or over Bluetooth alike: a run the back office
@@ -128,4 +128,4 @@ export type ConfigureTarget =
 export const toConfigureTarget = ({ serial, isConfiguring, steps, procedure }: ConfigureInput): ConfigureTarget =>
   isConfiguring
     ? { name: 'isConfiguring', params: { serial, mode: 'internet' } }
-    : { name: 'configuration', params: { serial, steps, procedure, screen: undefined, params: { serial, steps, procedure } } };
+    : { name: 'configuration', params: toWizardRoute({ serial, plan: procedure, then: steps }) };

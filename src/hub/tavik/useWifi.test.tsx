@@ -5,7 +5,7 @@ import type { BleDevice } from '@/bluetooth/BleDevice';
 import { WIFI_SERVICE } from '@/bluetooth/gattTable';
 import { INITIAL_DEVICE_STATUS } from '@/bluetooth/deviceStatus';
 import { BluetoothDeviceContext } from '@/bluetooth/WithBluetoothDevice';
-import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/test/bluetooth';
+import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/testSupport/bluetooth';
 
 import { useWifi, WIFI_JOIN_TIMEOUT, WIFI_JOIN_TIMEOUT_MS, WIFI_LIST_TIMEOUT_MS, WIFI_RESCAN_MS } from './useWifi';
 

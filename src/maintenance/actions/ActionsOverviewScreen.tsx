@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
@@ -37,11 +38,13 @@ export const useActionsOverviewScreenModalEntries = (setOpen: (open: boolean) =>
 
 type Props = StackScreenProps<{ actionsOverview: SerialParams }, 'actionsOverview'>;
 
-export const ActionsOverviewScreen = ({ route, navigation }: Props) => {
+export const ActionsOverviewScreen = ({ route }: Props) => {
   const serial = route.params?.serial ?? '';
   const [isBlockModalOpen, setBlockModalOpen] = useState(false);
   const record = useChargePoint(serial);
-  const body = useActionsOverviewScreenBodyEntries(setBlockModalOpen, serial, navigation as never);
+  // The maintenance screens open in the visit's stack above the tabs, reached by name.
+  const byName = useNavigation();
+  const body = useActionsOverviewScreenBodyEntries(setBlockModalOpen, serial, byName);
   const modal = useActionsOverviewScreenModalEntries(setBlockModalOpen, isBlockModalOpen, record);
   return <Layout tint="grey" testID="maintenance.actions" sections={{ body, modal }} />;
 };

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { i18n } from '@/common/i18n';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { showAlert } from '@/common/showAlert';
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { ThemedButton, type ThemedButtonProps } from '@/ui/ThemedButton';
@@ -34,8 +33,11 @@ export const ButtonWithStatusWarning = ({ serials, action, checks, evseId, props
       onPress?.(event);
       return;
     }
-    const title = action ? i18n.t(ACTION_CHECKS[action].title) : '';
-    nativeAlert.show(title, `${i18n.t('__global__cannot__perform__action__alert__message')} ${i18n.t(first)}`, [{ text: i18n.t('_global__ok') }]);
+    showAlert({
+      title: { id: action ? ACTION_CHECKS[action].title : null },
+      message: [{ id: '__global__cannot__perform__action__alert__message' }, { id: first }],
+      buttons: [{ text: '_global__ok' }],
+    });
   };
   return (
     <ThemedButton {...buttonProps} onPress={press}>

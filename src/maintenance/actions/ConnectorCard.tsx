@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Format } from '@/common/constants/formats';
 import { firstLetterUppercase } from '@/common/text';
-import { transactionColorStatus } from '@/common/statusColors';
+import { transactionColorStatus } from '@/commonScreens/statusColors';
 import type { Evse } from '@/session/chargePoint/answerTypes';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import { resolveColor } from '@/ui/theme/colors';

@@ -20,7 +20,7 @@ const toDate = (time: string | null | undefined) => (time ? new Date(time) : und
 /** Edits a private copy of the saved filter; only Filter saves it. */
 export const FilterLogsScreen = ({ route, navigation }: Props) => {
   const serial = route.params?.serial;
-  const { filter, setFilter, setPageInfo } = useServerLogContext();
+  const { filter, setFilter } = useServerLogContext();
   const [draft, setDraft] = useState<ServerLogFilter>(() => ({ ...filter }));
   const [checked, setChecked] = useState(() => OCPP_ACTIONS.map((group) => isGroupChecked(filter, group)));
   const backToLogs = () => (navigation.navigate as (name: string, params: object) => void)('serverlogsScreen', { serial });
@@ -98,7 +98,6 @@ export const FilterLogsScreen = ({ route, navigation }: Props) => {
                   testID: 'serverLogs.filter.reset',
                   onPress: () => {
                     setFilter({ type: 'RESET' });
-                    setPageInfo({});
                     backToLogs();
                   },
                 },
@@ -114,7 +113,6 @@ export const FilterLogsScreen = ({ route, navigation }: Props) => {
                     // A new filter starts from the first page.
                     const { cursor: _cursor, ...saved } = draft;
                     setFilter({ type: 'SAVE_FILTER', filter: saved });
-                    setPageInfo({});
                     backToLogs();
                   },
                 },

@@ -1,26 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAddChargeTokenToAllowListMutation, useGetServerLogsQuery } from '@/api/accessors';
 import { Format } from '@/common/constants/formats';
-import { i18n } from '@/common/i18n';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { showAlert } from '@/common/showAlert';
 import { useServerLogContext } from '@/session/serverLog/WithServerLogContext';
 import { ThemedText } from '@/ui/ThemedText';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { ListTemplate } from '../shared/ListTemplate';
-import type { ListItem } from '../shared/listTypes';
+import { usePagedList } from '../shared/usePagedList';
 import { Delayed } from './Delayed';
 import { chargeTokenOf, toLogRow, type ServerLogRecord } from './logRows';
-
-interface PageInfo {
-  hasNextPage?: boolean;
-  endCursor?: string | null;
-}
 
 interface NavigatesByName {
   navigate(name: string, params?: object): void;
@@ -33,9 +27,6 @@ export const ServerLogScreen = ({ route, navigation }: { route: { params?: { ser
   const toast = useToastContext();
   const isFocused = useIsFocused();
   const { filter, setFilter } = useServerLogContext();
-  const [rows, setRows] = useState<ListItem[]>([]);
-  const pageInfo = useRef<PageInfo>({});
-  const [hasNextPage, setHasNextPage] = useState(false);
   const allow = useAddChargeTokenToAllowListMutation({
     onSuccess: () => toast?.success({ title: { id: '__global__success' }, description: { id: 'success_add__token__allow__list__alert__message' } }),
     onError: () => toast?.error({ title: { id: 'chargepoint__groupOverview__configuration_status__failed' }, description: { id: 'error_add__token__allow__list__alert__message' } }),
@@ -43,44 +34,34 @@ export const ServerLogScreen = ({ route, navigation }: { route: { params?: { ser
   const rowActions = {
     viewProperties: (log: ServerLogRecord) => navigation.navigate('getConfigScreen', { log, serial }),
     allowToken: (log: ServerLogRecord) =>
-      nativeAlert.show(i18n.t('server__logs__add__token__allow__list__button'), i18n.t('server__logs__add__token__allow__list__description'), [
-        { text: i18n.t('__global__cancel'), style: 'cancel' },
-        { text: i18n.t('__global__yes__add'), onPress: () => allow.mutate({ serial, chargeToken: chargeTokenOf(log) ?? '' }) },
-      ]),
+      showAlert({
+        title: { id: 'server__logs__add__token__allow__list__button' },
+        message: { id: 'server__logs__add__token__allow__list__description' },
+        buttons: [
+          { text: '__global__cancel', style: 'cancel' },
+          { text: '__global__yes__add', onPress: () => allow.mutate({ serial, chargeToken: chargeTokenOf(log) ?? '' }) },
+        ],
+      }),
   };
-  const logs = useGetServerLogsQuery(
-    { serial, filter },
-    {
-      refetchOnWindowFocus: false,
-      onSuccess: (answer) => {
-        const page = answer.CP_serverLog;
-        const next = (page?.logs ?? []).map((log) => toLogRow(log, rowActions));
-        const appends = !!pageInfo.current.endCursor && page?.pageInfo?.endCursor !== pageInfo.current.endCursor;
-        setRows((shown) => (appends ? [...shown, ...next] : next));
-        pageInfo.current = page?.pageInfo ?? {};
-        setHasNextPage(pageInfo.current.hasNextPage === true);
-      },
-    },
-  );
-
-  const fetchMore = () => {
-    if (pageInfo.current.hasNextPage) setFilter({ type: 'SAVE_FILTER', filter: { ...filter, cursor: pageInfo.current.endCursor } });
-  };
-  // Starts again from the first page: a filter that pages on holds the cursor of its last page.
-  const fromFirstPage = () => {
-    const { cursor: _cursor, ...withoutCursor } = filter;
-    pageInfo.current = {};
-    setFilter({ type: 'SAVE_FILTER', filter: withoutCursor });
-    if (filter.cursor === undefined || filter.cursor === null) void logs.refetch();
-  };
+  const logs = useGetServerLogsQuery({ serial, filter }, { refetchOnWindowFocus: false });
+  const { cursor, ...listFilter } = filter;
+  const paged = usePagedList({
+    listKey: { serial, listFilter },
+    cursor,
+    // The cursor lives in the shared filter; the first page is asked without one.
+    askPage: (next) => setFilter({ type: 'SAVE_FILTER', filter: next === null ? listFilter : { ...listFilter, cursor: next } }),
+    query: logs,
+    page: logs.data && { rows: logs.data.CP_serverLog?.logs ?? [], pageInfo: logs.data.CP_serverLog?.pageInfo },
+  });
+  const rows = paged.rows.map((log) => toLogRow(log, rowActions));
 
   // Each change of focus empties the list; coming back refills it from the first page.
   const wasFocused = useRef(isFocused);
   useEffect(() => {
     if (wasFocused.current === isFocused) return;
     wasFocused.current = isFocused;
-    setRows([]);
-    if (isFocused) fromFirstPage();
+    if (isFocused) paged.restart();
+    else paged.clear();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only on a change of focus
   }, [isFocused]);
 
@@ -92,7 +73,7 @@ export const ServerLogScreen = ({ route, navigation }: { route: { params?: { ser
             {translate({ id: '__global__last__refresh', data: { date: dayjs(logs.dataUpdatedAt).format(Format.DateWithTime) } })}
           </ThemedText>
         ) : null}
-        <ListTemplate items={[{ data: rows }]} loading={logs.isFetching} pullToRefreshEvent={fromFirstPage} lazyLoad={fetchMore} fetchMoreDataEvent={hasNextPage ? fetchMore : undefined} />
+        <ListTemplate items={[{ data: rows }]} loading={logs.isFetching} pullToRefreshEvent={paged.restart} lazyLoad={paged.fetchMore} fetchMoreDataEvent={paged.hasNextPage ? paged.fetchMore : undefined} />
       </View>
     </Delayed>
   );

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import { header } from '@/app/routeHeaders';
@@ -17,7 +18,10 @@ import { checkIfFilterIsActive } from './ocppActions';
 import { ServerLogScreen } from './ServerLogScreen';
 
 const Stack = createTintedStackNavigator<ServerLogsParamList>();
-const TopTabs = createMaterialTopTabNavigator<{ serverlogsScreen: SerialParams; issuesScreen: SerialParams }>();
+type LogTabsParamList = { serverlogsScreen: SerialParams; issuesScreen: SerialParams };
+const TopTabs = createMaterialTopTabNavigator<LogTabsParamList>();
+// The two lists also navigate to the stack's routes above the tabs, so each takes its own props.
+const LOG_TABS: Record<keyof LogTabsParamList, ComponentType<any>> = { serverlogsScreen: ServerLogScreen, issuesScreen: IssuesScreen };
 
 // The top tab labels are fixed texts, the same in every language.
 const LogsTopTabBar = ({ route }: { route: RouteProp<ParamListBase> }) => (
@@ -28,8 +32,8 @@ const LogsTopTabBar = ({ route }: { route: RouteProp<ParamListBase> }) => (
       tabBarActiveTintColor: resolveColor('neutral.800'),
     }}
   >
-    <TopTabs.Screen name="serverlogsScreen" component={ServerLogScreen as never} initialParams={route.params as SerialParams} options={{ tabBarLabel: 'Logs', tabBarButtonTestID: 'serverLogs.tab.logs' }} />
-    <TopTabs.Screen name="issuesScreen" component={IssuesScreen as never} initialParams={route.params as SerialParams} options={{ tabBarLabel: 'Issues', tabBarButtonTestID: 'serverLogs.tab.issues' }} />
+    <TopTabs.Screen name="serverlogsScreen" component={LOG_TABS.serverlogsScreen} initialParams={route.params as SerialParams} options={{ tabBarLabel: 'Logs', tabBarButtonTestID: 'serverLogs.tab.logs' }} />
+    <TopTabs.Screen name="issuesScreen" component={LOG_TABS.issuesScreen} initialParams={route.params as SerialParams} options={{ tabBarLabel: 'Issues', tabBarButtonTestID: 'serverLogs.tab.issues' }} />
   </TopTabs.Navigator>
 );
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useGetChargePointPropertiesQuery } from '@/api/accessors';
 import type { GetChargePointPropertiesQuery } from '@/api/types';
 import { firstLetterUppercase } from '@/common/text';
-import { useActiveTask } from '@/hub/status/useActiveTask';
+import { useActiveTask } from '@/commonScreens/chargePointStatus/useActiveTask';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
@@ -11,7 +11,7 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { Layout } from '@/ui/layout/Layout';
 import { resolveColor } from '@/ui/theme/colors';
 import type { TranslatedText } from '@/ui/TranslatedText';
-import { formatConfigurationTimestamps } from '@/wizard/overview/formatConfigurationTimestamps';
+import { formatConfigurationTimestamps } from '@/domain/formatConfigurationTimestamps';
 
 import { formatProperties, type ChargePointProperty } from '../properties/formatProperties';
 import { detailCard, text } from './detailCard';

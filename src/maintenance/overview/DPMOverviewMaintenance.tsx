@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { DPMCard } from '@/testing/dpm/DPMCard';
-import { useDPMPowerFactor } from '@/testing/dpm/useDPMPowerFactor';
+import { DPMCard } from '@/commonScreens/dpm/DPMCard';
+import { useDPMPowerFactor } from '@/commonScreens/dpm/useDPMPowerFactor';
 import { Layout } from '@/ui/layout/Layout';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useGetTasksQuery } from '@/api/accessors';
-import { useFirmwareCard } from '@/hub/status/useFirmwareCard';
+import { useFirmwareCard } from '@/commonScreens/chargePointStatus/useFirmwareCard';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { Layout } from '@/ui/layout/Layout';
 import { resolveColor } from '@/ui/theme/colors';

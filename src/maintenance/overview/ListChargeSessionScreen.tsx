@@ -14,20 +14,20 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { useEndReachedPaging } from '../shared/useEndReachedPaging';
+import { usePagedList } from '../shared/usePagedList';
 import { capitalise, formatDate } from './detailCard';
 import type { OverviewParamList } from './overviewRoutes';
 import { Tabs } from './Tabs';
 import { toEvseTabs } from './toEvseTabs';
-import { takeTransactionPage, type PagedRows } from './transactionPages';
 
 type Props = StackScreenProps<OverviewParamList, 'listChargeSession'>;
 
 type TransactionPage = NonNullable<NonNullable<GetTransactionListQuery['TS_listTransactions']>[number]>;
 type ListedTransaction = NonNullable<TransactionPage['transactions']>[number];
 
-/** The transactions of one EVSE, first page first; each answer runs `onSuccess` once. */
-export const useTransactionListQuery = ({ serial, filter, evseId, onSuccess }: { serial: string; filter: { cursor?: string | null }; evseId: number; onSuccess?: (page: TransactionPage | undefined) => void }) =>
-  useGetTransactionListQuery({ serial, filter, ids: [evseId] }, { select: (data) => data.TS_listTransactions?.[0] ?? undefined, onSuccess, refetchOnWindowFocus: false });
+/** The transactions of one EVSE as pages. */
+export const useTransactionListQuery = ({ serial, filter, evseId }: { serial: string; filter: { cursor?: string | null }; evseId: number }) =>
+  useGetTransactionListQuery({ serial, filter, ids: [evseId] }, { select: (data): TransactionPage | undefined => data.TS_listTransactions?.[0] ?? undefined, refetchOnWindowFocus: false });
 
 const TransactionRow = ({ transaction }: { transaction: ListedTransaction }) => (
   <View style={[styles.card, shadows.elevation1]}>
@@ -57,25 +57,23 @@ export const ListChargeSessionScreen = ({ route }: Props) => {
   // The EVSE is named by its own id from the answer, not by its place in the list.
   const [evseId, setEvseId] = useState(1);
   const [filter, setFilter] = useState<{ cursor?: string | null }>({});
-  const [shown, setShown] = useState<PagedRows<ListedTransaction>>({ rows: [] });
-  const query = useTransactionListQuery({
-    serial,
-    filter,
-    evseId,
-    onSuccess: (page) => setShown((current) => takeTransactionPage(current, { rows: page?.transactions ?? [], pageInfo: page?.pageInfo })),
+  const query = useTransactionListQuery({ serial, filter, evseId });
+  const paged = usePagedList<ListedTransaction>({
+    listKey: { serial, evseId },
+    cursor: filter.cursor,
+    askPage: (cursor) => setFilter(cursor === null ? {} : { cursor }),
+    query,
+    // A fetch that brought no page (no such EVSE) shows as an empty page.
+    page: query.isSuccess ? { rows: query.data?.transactions ?? [], pageInfo: query.data?.pageInfo } : undefined,
   });
   const startAfresh = (id: number) => {
-    setEvseId(id);
-    setFilter({});
-    setShown({ rows: [] });
-    if (id === evseId && !filter.cursor) void query.refetch();
+    if (id !== evseId) {
+      setEvseId(id);
+      setFilter({});
+    } else paged.restart();
   };
   const tabs = toEvseTabs(evseList);
-  const next = query.data?.pageInfo;
-  // The page after the one shown, asked for once.
-  const paging = useEndReachedPaging(() => {
-    if (next?.hasNextPage && next.endCursor && next.endCursor !== filter.cursor) setFilter({ cursor: next.endCursor });
-  });
+  const paging = useEndReachedPaging(paged.fetchMore);
   return (
     <Layout
       tint="grey"
@@ -99,7 +97,7 @@ export const ListChargeSessionScreen = ({ route }: Props) => {
             component: (
               <FlatList
                 testID="charge-session-list"
-                data={shown.rows}
+                data={paged.rows}
                 keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
                 renderItem={({ item }) => <TransactionRow transaction={item} />}
                 showsVerticalScrollIndicator={false}

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useGetLatestTransactionQuery } from '@/api/accessors';
-import { useStatusScreenBodyEntries } from '@/hub/status/useStatusScreenBodyEntries';
+import { useStatusScreenBodyEntries } from '@/commonScreens/chargePointStatus/useStatusScreenBodyEntries';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { useTestSessionContext } from '@/session/testSession/TestSessionContext';
 import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatusScreenTemplate';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
-import { formatConfigurationTimestamps } from '@/wizard/overview/formatConfigurationTimestamps';
-import { getStepsV2 } from '@/wizard/getStepsV2';
+import { formatConfigurationTimestamps } from '@/domain/formatConfigurationTimestamps';
+import { getStepsV2 } from '@/domain/getStepsV2';
 
 import type { OverviewParamList } from './overviewRoutes';
 import { toMaintenanceStatusCards } from './toMaintenanceStatusCards';

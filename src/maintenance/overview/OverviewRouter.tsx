@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { createTintedStackNavigator, type TintedScreenOptions } from '@/app/navigation/createTintedStackNavigator';
 import { back, close, header } from '@/app/routeHeaders';
@@ -18,7 +19,8 @@ const Stack = createTintedStackNavigator<OverviewParamList>();
 
 const DETAIL: TintedScreenOptions = { tint: 'grey', headerConfiguration: header([back('status'), { type: HeaderItemEnum.ChargePoint }]) };
 
-const ROUTES = [
+// Each screen takes the props of its own route; the list holds them side by side.
+const ROUTES: [keyof OverviewParamList, ComponentType<any>, TintedScreenOptions][] = [
   ['status', MaintenanceChargePointStatusScreen, { tint: 'grey', headerConfiguration: { items: { left: [], right: [close('welcome')], bottom: [{ type: HeaderItemEnum.ChargePointWithImage }] } } }],
   ['dpmOverviewMaintenance', DPMOverviewMaintenance, DETAIL],
   ['configurationOverviewMaintenance', ConfigurationOverviewMaintenance, DETAIL],
@@ -26,13 +28,13 @@ const ROUTES = [
   ['chargeSessionOverview', ChargeSessionOverviewScreen, DETAIL],
   ['listChargeSession', ListChargeSessionScreen, DETAIL],
   ['firmwareOverview', FirmwareOverviewScreen, DETAIL],
-] as const;
+];
 
 /** The Overview tab: the status screen and the detail screens its cards open. */
 export const OverviewRouter = ({ route }: { route: RouteProp<ParamListBase> }) => (
   <Stack.Navigator screenOptions={{ headerMode: 'screen' }}>
     {ROUTES.map(([name, component, options]) => (
-      <Stack.Screen key={name} name={name} component={component as never} initialParams={route.params as SerialParams} options={options as TintedScreenOptions} />
+      <Stack.Screen key={name} name={name} component={component} initialParams={route.params as SerialParams} options={options} />
     ))}
   </Stack.Navigator>
 );

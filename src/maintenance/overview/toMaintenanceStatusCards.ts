@@ -8,7 +8,7 @@ import type { ChargePointConfiguration } from '@/session/configuration/types';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { resolveColor } from '@/ui/theme/colors';
 import { fromBackOffice, type TranslatedText } from '@/ui/TranslatedText';
-import { getConfigurationStatusColor, getConfigurationStatusLabel } from '@/wizard/rules/configurationStatusLabels';
+import { getConfigurationStatusColor, getConfigurationStatusLabel } from '@/domain/rules/configurationStatusLabels';
 
 import { getTestStatusColor } from './getTestStatusColor';
 

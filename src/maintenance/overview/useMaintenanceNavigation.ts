@@ -3,11 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { useToastContext } from '@/ui/toast/ToastContext';
-import { useProcedure } from '@/wizard/engine/useProcedure';
-
-interface NavigatesByName {
-  navigate(name: string, params?: object): void;
-}
+import { useProcedure } from '@/domain/useProcedure';
+import { toWizardRoute } from '@/app/navigation/toWizardRoute';
 
 /** Leader when the commercial name holds "kovra", follower when it holds "mirel". */
 export const modelOf = (commercialName: string | null | undefined): 'kovra' | 'mirel' | undefined => {
@@ -22,7 +19,7 @@ export const modelOf = (commercialName: string | null | undefined): 'kovra' | 'm
  * screens open above the maintenance area, which stays below.
  */
 export const useMaintenanceNavigation = (serial: string) => {
-  const navigation = useNavigation() as unknown as NavigatesByName;
+  const navigation = useNavigation();
   const toast = useToastContext();
   const record = useChargePoint(serial);
   const configuration = useConfigurationContext().getConfiguration(serial);
@@ -39,7 +36,7 @@ export const useMaintenanceNavigation = (serial: string) => {
       return;
     }
     const showLatestConfiguration = configuration?._helpers?.isDone === true;
-    navigation.navigate('configuration', { serial, steps, procedure, params: { serial, steps, procedure, showLatestConfiguration } });
+    navigation.navigate('configuration', toWizardRoute({ serial, plan: { ...procedure }, then: steps, showLatestConfiguration }));
   };
 
   const startTest = () => {
@@ -50,5 +47,5 @@ export const useMaintenanceNavigation = (serial: string) => {
     navigation.navigate('testSession', { serial });
   };
 
-  return { configure, startTest, open: (route: string) => navigation.navigate(route, { serial }) };
+  return { configure, startTest, open: (route: 'dpmOverviewMaintenance' | 'configurationOverviewMaintenance' | 'latestTestSessionOverviewMaintenance') => navigation.navigate(route, { serial }) };
 };

@@ -1,12 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetChargePointConfigurationMutation, useGetChargePointPropertiesQuery } from '@/api/accessors';
+import type { ChargePointPropertyFilter } from '@/api/types';
 import type { SerialParams } from '@/app/routes';
 import { Format } from '@/common/constants/formats';
-import { i18n } from '@/common/i18n';
 import { useChargePoint } from '@/session/chargePoint/useChargePoint';
 import { useUIContext } from '@/session/ui/WithUIContext';
 import { ThemedInput } from '@/ui/form/ThemedInput';
@@ -21,15 +22,18 @@ import { useTranslate } from '@/ui/useTranslate';
 
 import { ListTemplate } from '../shared/ListTemplate';
 import type { ListItem } from '../shared/listTypes';
-import { initialPropertiesList, propertiesListReducer, withoutCursor } from './propertiesList';
+import { usePagedList } from '../shared/usePagedList';
+import { initialPropertiesList, propertiesListReducer, toPropertiesPage, toPropertySections, withoutCursor } from './propertiesList';
 import { useEditPropertyScreenModalEntries, useGetConfigModal } from './PropertyModals';
 
 type Props = StackScreenProps<{ propertiesOverview: SerialParams }, 'propertiesOverview'>;
 
 const sameFilter = (a: object, b: object) => JSON.stringify(a) === JSON.stringify(b);
 
-export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
+export const PropertiesOverviewScreen = ({ route }: Props) => {
   const serial = route.params?.serial ?? '';
+  // The overview and the server log lie in other tabs, reached by name.
+  const byName = useNavigation();
   const translate = useTranslate();
   const toast = useToastContext();
   const { UIStore } = useUIContext();
@@ -45,13 +49,22 @@ export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
     setChosen(item);
     setModifyOpen(true);
   };
-  const properties = useGetChargePointPropertiesQuery(
-    { serial, filter: list.filter },
-    {
-      refetchOnWindowFocus: false,
-      onSuccess: (answer) => dispatch({ type: 'answer', answer, onPress: openRow, resultsTitle: (keyword) => i18n.t('maintenance__properties__search__title__result', { keyword }) }),
-    },
-  );
+  const properties = useGetChargePointPropertiesQuery({ serial, filter: list.filter }, { refetchOnWindowFocus: false });
+  const paged = usePagedList({
+    listKey: { serial, filter: withoutCursor(list.filter) },
+    cursor: list.filter.cursor,
+    askPage: (cursor) => dispatch({ type: 'askPage', cursor }),
+    query: properties,
+    page: properties.data && toPropertiesPage(properties.data),
+  });
+  // Nothing is drawn before the first answer of the list.
+  const sections = paged.pages.length === 0 ? [] : toPropertySections(paged.pages.at(-1)?.extra, paged.rows, list.filter.keyContains, openRow);
+  // Each starts the list again from its first page; the keyword searched stays.
+  const startAfresh = (action: 'search' | 'refresh' | 'reload', next: ChargePointPropertyFilter) => {
+    paged.clear();
+    dispatch({ type: action });
+    if (sameFilter(next, list.filter)) void properties.refetch();
+  };
   const refresh = useGetChargePointConfigurationMutation({
     onSuccess: () => setRefreshOpen(true),
     onError: () => toast?.error({ title: { id: 'properties__getConfig__failed__toast__message' } }),
@@ -65,15 +78,9 @@ export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
   }, [isSearchShown]);
 
   const pull = () => {
-    if (!isOnline) return;
-    const next = { keyContains: list.searchText };
-    dispatch({ type: 'refresh' });
-    if (sameFilter(next, list.filter)) void properties.refetch();
+    if (isOnline) startAfresh('refresh', { keyContains: list.searchText });
   };
-  const reload = () => {
-    dispatch({ type: 'reload' });
-    if (sameFilter(withoutCursor(list.filter), list.filter)) void properties.refetch();
-  };
+  const reload = () => startAfresh('reload', withoutCursor(list.filter));
 
   const lastSeen = record?.lastSeen;
   const header: BodyEntry[] = [
@@ -124,7 +131,10 @@ export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
                 }
               />
             </View>
-            <ThemedButton variant="secondary" style={styles.searchButton} testID="properties.search.button" onPress={() => dispatch({ type: 'search' })}>
+            <ThemedButton variant="secondary" style={styles.searchButton} testID="properties.search.button" onPress={() => {
+                paged.clear();
+                dispatch({ type: 'search' });
+              }}>
               {translate({ id: 'maintenance__properties__search__button__label' })}
             </ThemedButton>
           </View>
@@ -147,8 +157,8 @@ export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
     },
   ];
 
-  const modify = useEditPropertyScreenModalEntries(setModifyOpen, isModifyOpen, chosen, serial, navigation as never);
-  const refreshModal = useGetConfigModal(setRefreshOpen, isRefreshOpen, serial, reload, navigation as never);
+  const modify = useEditPropertyScreenModalEntries(setModifyOpen, isModifyOpen, chosen, serial, byName);
+  const refreshModal = useGetConfigModal(setRefreshOpen, isRefreshOpen, serial, reload, byName);
 
   return (
     <Layout
@@ -162,11 +172,11 @@ export const PropertiesOverviewScreen = ({ route, navigation }: Props) => {
             type: 'custom',
             component: (
               <ListTemplate
-                items={list.sections}
+                items={sections}
                 loading={properties.isFetching}
                 canRefresh={isOnline}
                 pullToRefreshEvent={pull}
-                fetchMoreDataEvent={list.pageInfo.hasNextPage ? () => dispatch({ type: 'fetchMore' }) : undefined}
+                fetchMoreDataEvent={paged.hasNextPage ? paged.fetchMore : undefined}
               />
             ),
           },

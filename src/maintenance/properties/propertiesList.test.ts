@@ -1,7 +1,18 @@
 import type { GetChargePointPropertiesQuery } from '@/api/types';
 
 import { formatProperties } from './formatProperties';
-import { initialPropertiesList, propertiesListReducer, type PropertiesListAction, type PropertiesListState } from './propertiesList';
+import { emptyPagedList, nextCursorOf, pagedListReducer, pagesOf, type PagedListState } from '../shared/pagedList';
+import {
+  initialPropertiesList,
+  propertiesListReducer,
+  toPropertiesPage,
+  toPropertySections,
+  withoutCursor,
+  type PropertiesListAction,
+  type PropertiesListState,
+  type PropertyKeys,
+  type PropertyRecord,
+} from './propertiesList';
 
 const page = (keys: string[], endCursor: string | null, hasNextPage: boolean, keyed: GetChargePointPropertiesQuery['configurationAndTestSessionKeys'] = []): GetChargePointPropertiesQuery => ({
   CP_chargePointProperties: { properties: keys.map((key) => ({ key, value: `${key}-value`, readOnly: false })), pageInfo: { endCursor, hasNextPage } },
@@ -9,9 +20,33 @@ const page = (keys: string[], endCursor: string | null, hasNextPage: boolean, ke
 });
 
 const onPress = jest.fn();
-const answer = (data: GetChargePointPropertiesQuery): PropertiesListAction => ({ type: 'answer', answer: data, onPress, resultsTitle: (keyword) => `Results for ${keyword}` });
-const run = (actions: PropertiesListAction[], start: PropertiesListState = initialPropertiesList(false)) => actions.reduce(propertiesListReducer, start);
-const titles = (state: PropertiesListState) => state.sections.map((section) => [section.title, section.data.map((row) => row.title)]);
+type Step = PropertiesListAction | { type: 'answer'; answer: GetChargePointPropertiesQuery } | { type: 'fetchMore' };
+const answer = (data: GetChargePointPropertiesQuery): Step => ({ type: 'answer', answer: data });
+
+interface Screen {
+  list: PropertiesListState;
+  pages: PagedListState<PropertyRecord, PropertyKeys>;
+}
+// Plays the steps as the screen wires them: the list's request in its reducer, the pages in the paged list.
+const run = (steps: Step[], start: PropertiesListState = initialPropertiesList(false)) =>
+  steps.reduce<Screen>(
+    ({ list, pages }, step) => {
+      const listKey = JSON.stringify(withoutCursor(list.filter));
+      if (step.type === 'answer') return { list, pages: pagedListReducer(pages, { type: 'page', listKey, page: { ...toPropertiesPage(step.answer), cursor: list.filter.cursor ?? null } }) };
+      if (step.type === 'fetchMore') {
+        const cursor = nextCursorOf(pagesOf(pages, listKey), list.filter.cursor);
+        return cursor === undefined ? { list, pages } : { list: propertiesListReducer(list, { type: 'askPage', cursor }), pages };
+      }
+      const cleared = ['search', 'refresh', 'reload'].includes(step.type) ? pagedListReducer(pages, { type: 'clear' }) : pages;
+      return { list: propertiesListReducer(list, step), pages: cleared };
+    },
+    { list: start, pages: emptyPagedList() },
+  );
+const sectionsOf = ({ list, pages }: Screen) => {
+  const shown = pagesOf(pages, JSON.stringify(withoutCursor(list.filter)));
+  return shown.length === 0 ? [] : toPropertySections(shown.at(-1)?.extra, shown.flatMap((page) => page.rows), list.filter.keyContains, onPress);
+};
+const titles = (screen: Screen) => sectionsOf(screen).map((section) => [section.titleData ? [section.title, section.titleData] : section.title, section.data.map((row) => row.title)]);
 
 describe('paging and search of the properties', () => {
   it.each([
@@ -28,10 +63,10 @@ describe('paging and search of the properties', () => {
     // The cursor of an earlier list would skip the first results of the new search.
     ['a search after two pages starts from the first page', [answer(page(['A'], 'c1', true)), { type: 'fetchMore' }, answer(page(['B'], 'c2', true)), { type: 'typeSearch', text: 'Heart' }, { type: 'search' }], { keyContains: 'Heart' }, []],
     ['search results replace the list under one section', [answer(page(['A'], 'c1', true)), { type: 'typeSearch', text: 'Heart' }, { type: 'search' }, answer(page(['HeartbeatInterval'], 'h1', true))], { keyContains: 'Heart' }, [
-      ['Results for Heart', ['HeartbeatInterval']],
+      [['maintenance__properties__search__title__result', { keyword: 'Heart' }], ['HeartbeatInterval']],
     ]],
     ['more results follow the results', [{ type: 'typeSearch', text: 'Heart' }, { type: 'search' }, answer(page(['H1'], 'h1', true)), { type: 'fetchMore' }, answer(page(['H2'], 'h2', false))], { keyContains: 'Heart', cursor: 'h1' }, [
-      ['Results for Heart', ['H1', 'H2']],
+      [['maintenance__properties__search__title__result', { keyword: 'Heart' }], ['H1', 'H2']],
     ]],
     ['hiding the search clears it and asks for everything', [{ type: 'typeSearch', text: 'Heart' }, { type: 'search' }, { type: 'hideSearch' }, answer(page(['A'], null, false))], {}, [
       ['properties__configuration__section__header__list', []],
@@ -49,17 +84,17 @@ describe('paging and search of the properties', () => {
       ['properties__all__section__header__list', ['A']],
     ]],
     ['reloading search results after paging keeps the keyword', [{ type: 'typeSearch', text: 'Heart' }, { type: 'search' }, answer(page(['H1'], 'h1', true)), { type: 'fetchMore' }, answer(page(['H2'], 'h2', false)), { type: 'reload' }, answer(page(['H1'], 'h1', true))], { keyContains: 'Heart' }, [
-      ['Results for Heart', ['H1']],
+      [['maintenance__properties__search__title__result', { keyword: 'Heart' }], ['H1']],
     ]],
     ['fetching more on the last page asks for nothing', [answer(page(['A'], 'c1', false)), { type: 'fetchMore' }], {}, [
       ['properties__configuration__section__header__list', []],
       ['properties__testing__section__header__list', []],
       ['properties__all__section__header__list', ['A']],
     ]],
-  ] as [string, PropertiesListAction[], object, unknown[]][])('%s', (_name, actions, filter, sections) => {
-    const state = run(actions);
-    expect(state.filter).toEqual(filter);
-    expect(titles(state)).toEqual(sections);
+  ] as [string, Step[], object, unknown[]][])('%s', (_name, steps, filter, sections) => {
+    const screen = run(steps);
+    expect(screen.list.filter).toEqual(filter);
+    expect(titles(screen)).toEqual(sections);
   });
 });
 
@@ -69,8 +104,8 @@ describe('property sections', () => {
     { key: 'FreeModeActive', name: 'Free mode', value: 'false', readOnly: false, type: 'TEST_SESSION' as const },
     { key: 'AuthorizeRemoteTxRequests', name: 'Authorise remote starts', value: 'true', readOnly: true, type: 'TEST_SESSION' as const },
   ];
-  const state = run([answer({ ...page(['ChargingLimit', 'AuthorizeRemoteTxRequests', 'HeartbeatInterval'], null, false, keyed) })]);
-  const row = (section: number, title: string) => state.sections[section].data.find((item) => item.title === title);
+  const sections = sectionsOf(run([answer({ ...page(['ChargingLimit', 'AuthorizeRemoteTxRequests', 'HeartbeatInterval'], null, false, keyed) })]));
+  const row = (section: number, title: string) => sections[section].data.find((item) => item.title === title);
 
   it.each([
     ['a read-only configuration key still opens the configuration explanation', 0, 'Charging limit', true, 'CONFIGURATION'],

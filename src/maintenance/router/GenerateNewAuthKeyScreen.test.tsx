@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { signInForVisit } from '@/test/renderVisit';
+import { signInForVisit } from '@/testSupport/renderVisit';
 
 import { FIXTURE_SERIALS } from '../../../backoffice/fixtures/chargePoints';
 import { AuthKeyGrid, GenerateNewAuthKeyScreen } from './GenerateNewAuthKeyScreen';

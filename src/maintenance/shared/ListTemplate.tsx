@@ -84,7 +84,7 @@ export const ListTemplate = ({ items, lazyLoad, pullToRefreshEvent, loading = fa
       renderSectionHeader={({ section }) =>
         section.title ? (
           <ThemedText size="title4" color="neutral.900" style={styles.sectionTitle}>
-            {translate({ id: fromBackOffice(section.title) })}
+            {translate({ id: fromBackOffice(section.title), data: section.titleData })}
           </ThemedText>
         ) : null
       }

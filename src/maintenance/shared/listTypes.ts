@@ -33,5 +33,7 @@ export interface ListItem {
 
 export interface ListSection {
   title?: TranslationId;
+  /** Placeholder values of the title, filled in when it is drawn. */
+  titleData?: Record<string, unknown>;
   data: ListItem[];
 }

@@ -1,5 +1,5 @@
 import { AUTH_SERVICE, WIFI_SERVICE } from '@/bluetooth/gattTable';
-import { chargePoint, fakeCentral } from '@/test/bluetooth';
+import { chargePoint, fakeCentral } from '@/testSupport/bluetooth';
 
 import { createSimulatedCentral } from './simulatedCentral';
 import type { CentralError } from './types';

@@ -2,7 +2,7 @@ import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { useProcedureContext, type ProcedureContextValue } from '@/session/procedure/WithProcedureContext';
-import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/testSupport/renderVisit';
 
 import { getLeaderChargePoint } from './chargePointSelectors';
 import { useChargePoint, useChargePointSelector } from './useChargePoint';

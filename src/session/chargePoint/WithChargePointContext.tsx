@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { useGetChargePointsQuery, type GetChargePointsQuery } from '@/api';
+import { useGetChargePointsQuery, useGetLatestConfigurationQuery, type GetChargePointsQuery } from '@/api';
 import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 
 import { ChargePointContext, ChargePointRequestContext, type ChargePointContextValue, type RequestStatus } from './ChargePointContext';
@@ -56,13 +56,13 @@ export const WithChargePointContext = ({ children }: { children: ReactNode }) =>
       startChargePointRequest: () => setRequestOn(true),
       // The next request then starts without a cached answer; the poll itself goes on.
       stopChargePointRequest: () => {
-        void queryClient.cancelQueries({ queryKey: ['getChargePoints'] });
-        queryClient.removeQueries({ queryKey: ['getChargePoints'] });
+        void queryClient.cancelQueries({ queryKey: useGetChargePointsQuery.key });
+        queryClient.removeQueries({ queryKey: useGetChargePointsQuery.key });
       },
       endVisit: () => {
         if (getState().serialOrder.length === 0) return;
         dispatch({ type: ChargePointStateActions.EndVisit });
-        for (const queryKey of [['getChargePoints'], ['getLatestConfiguration']]) {
+        for (const queryKey of [useGetChargePointsQuery.key, useGetLatestConfigurationQuery.key]) {
           void queryClient.cancelQueries({ queryKey });
           queryClient.removeQueries({ queryKey });
         }

@@ -1,5 +1,5 @@
 import { Fs_TaskStatus } from '@/api/enums';
-import { foreignAction } from '@/test/foreignAction';
+import { foreignAction } from '@/testSupport/foreignAction';
 
 import type { GetChargePointsAnswer } from './answerTypes';
 import { chargePointReducer, ChargePointStateActions, INITIAL_CHARGE_POINT_STATE } from './chargePointReducer';

@@ -2,7 +2,7 @@ import { configurationsReducer, INITIAL_CONFIGURATION_STATE, type Configurations
 import { readConfiguration, readSiteConfiguration } from './readConfiguration';
 import type { ChargePointConfigurationEntry, ConfigurationStoreState } from './types';
 
-import { foreignAction } from '@/test/foreignAction';
+import { foreignAction } from '@/testSupport/foreignAction';
 
 const S = '02000001';
 

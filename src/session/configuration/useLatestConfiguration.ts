@@ -10,6 +10,9 @@ import { useConfigurationContext } from './useConfigurationContext';
 
 export const LATEST_CONFIGURATION_POLL_MS = 5000;
 
+// Every serial's answer, whichever accessor a test hands the factory.
+const LATEST_CONFIGURATION_KEY = useGetLatestConfigurationQuery.key;
+
 /** The catalogue's query accessor of getLatestConfiguration, as this hook uses it. */
 export type GetLatestConfigurationQueryAccessor = (
   variables: { serial: string },
@@ -71,7 +74,7 @@ export const createUseLatestConfiguration =
     }, [errorUpdatedAt]);
 
     const stopQuery = useCallback(() => {
-      const filters = { queryKey: ['getLatestConfiguration'] };
+      const filters = { queryKey: LATEST_CONFIGURATION_KEY };
       void queryClient.cancelQueries(filters);
       queryClient.removeQueries(filters);
     }, [queryClient]);

@@ -7,7 +7,7 @@ import { groupReducer } from './groupReducer';
 import type { GroupEntry, GroupState } from './types';
 import { WithGroupContext } from './WithGroupContext';
 
-import { foreignAction } from '@/test/foreignAction';
+import { foreignAction } from '@/testSupport/foreignAction';
 
 const A = '09000001';
 const remote = (serial: string): GroupEntry => ({ source: 'REMOTE', crudState: 'ADDED', serial });

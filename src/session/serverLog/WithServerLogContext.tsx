@@ -1,22 +1,13 @@
-import { createContext, useMemo, useReducer, useState, type Dispatch, type ReactNode } from 'react';
+import { createContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import type { ServerLogFilter } from '@/api/types';
 import { useProvidedContext } from '@/session/useProvidedContext';
 
 import { INITIAL_SERVER_LOG_FILTER, serverLogReducer, type ServerLogAction } from './serverLogReducer';
 
-export interface PageInfo {
-  hasNextPage: boolean;
-  endCursor?: string | null;
-}
-
-export type ServerLogPageInfo = Partial<PageInfo>;
-
 export interface ServerLogContext {
   filter: ServerLogFilter;
   setFilter: Dispatch<ServerLogAction>;
-  pageInfo: ServerLogPageInfo;
-  setPageInfo: (pageInfo: ServerLogPageInfo) => void;
 }
 
 const Context = createContext<ServerLogContext | undefined>(undefined);
@@ -24,8 +15,7 @@ const Context = createContext<ServerLogContext | undefined>(undefined);
 /** The one server-log filter of the visit, shared by the log screens and the firmware card. */
 export const WithServerLogContext = ({ children }: { children: ReactNode }) => {
   const [filter, setFilter] = useReducer(serverLogReducer, INITIAL_SERVER_LOG_FILTER);
-  const [pageInfo, setPageInfo] = useState<ServerLogPageInfo>({});
-  const value = useMemo(() => ({ filter, setFilter, pageInfo, setPageInfo }), [filter, pageInfo]);
+  const value = useMemo(() => ({ filter, setFilter }), [filter]);
   return <Context.Provider value={value}>{children}</Context.Provider>;
 };
 

@@ -1,4 +1,4 @@
-import { foreignAction } from '@/test/foreignAction';
+import { foreignAction } from '@/testSupport/foreignAction';
 
 import { INITIAL_SERVER_LOG_FILTER, serverLogReducer, type ServerLogAction } from './serverLogReducer';
 

@@ -4,10 +4,10 @@ import { act } from '@testing-library/react-native';
 import { ACCESS_TOKEN } from '@/api/tokens';
 import type { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { useChargePointContext, type ChargePointContextValue } from '@/session/chargePoint/WithChargePointContext';
-import { renderVisit, signInForVisit, type SignedInVisit } from '@/test/renderVisit';
+import { renderVisit, signInForVisit, type SignedInVisit } from '@/testSupport/renderVisit';
 
 import { executeRequest } from '../../../backoffice/execute';
-import { PLUG_IN_DELAY_MS } from '../../../backoffice/testing/testRuns';
+import { PLUG_IN_DELAY_MS } from '../../../backoffice/testRunSimulation/testRuns';
 import { useTestSessionContext, type TestSessionContextValue } from './TestSessionContext';
 import { TEST_SESSION_POLL_MS } from './WithTestSessionContext';
 

@@ -1,6 +1,6 @@
 import { INITIAL_UI_STORE, uiReducer, type UIAction } from './uiReducer';
 
-import { foreignAction } from '@/test/foreignAction';
+import { foreignAction } from '@/testSupport/foreignAction';
 
 describe('uiReducer', () => {
   it.each([

@@ -3,7 +3,7 @@ import { createFakePlainStorage } from '@/platform/plainStorage/fake';
 import { openTestRuns } from '@/session/testSession/openTestRuns';
 import { linkBluetoothDevice } from '@/bluetooth/linkBluetoothDevice';
 import { OPERATION_TIMEOUTS } from '@/bluetooth/timeouts';
-import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/test/bluetooth';
+import { chargePoint, elapse, fakeCentral, linkedDevice, simulator } from '@/testSupport/bluetooth';
 
 import { toFinishOutcome } from '../toFinishOutcome';
 

@@ -12,8 +12,8 @@ import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { DPM_VERDICT_LOOK, toDpmTestEntries } from './toDpmTestEntries';
-import { toDpmTestState } from './toDpmReadings';
-import { useDPMPowerFactor } from './useDPMPowerFactor';
+import { toDpmTestState } from '@/commonScreens/dpm/toDpmReadings';
+import { useDPMPowerFactor } from '@/commonScreens/dpm/useDPMPowerFactor';
 
 type Props = StackScreenProps<ChargePointContextParamList, 'testDpm'>;
 

@@ -1,6 +1,6 @@
-import { toCardAlert, toCardValueColor, toCardValueText, toDpmTestState, toDpmValues, toTestValueText } from './toDpmReadings';
+import { toCardAlert, toCardValueColor, toCardValueText, toDpmTestState, toDpmValues, toTestValueText } from '@/commonScreens/dpm/toDpmReadings';
 import { toDpmTestEntries } from './toDpmTestEntries';
-import { toDpmKey } from './useDPMPowerFactor';
+import { toDpmKey } from '@/commonScreens/dpm/useDPMPowerFactor';
 
 const readings = (...values: (number | null)[]) => values.map((powerFactor, index) => ({ phase: index + 1, powerFactor }));
 

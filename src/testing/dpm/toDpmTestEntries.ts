@@ -2,7 +2,7 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { resolveColor } from '@/ui/theme/colors';
 
 import { line } from '../look';
-import { toTestValueText, type DpmTestState } from './toDpmReadings';
+import { toTestValueText, type DpmTestState } from '@/commonScreens/dpm/toDpmReadings';
 import { fromBackOffice } from '@/ui/TranslatedText';
 
 export const DPM_VERDICT_LOOK = {

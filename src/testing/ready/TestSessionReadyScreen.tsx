@@ -10,8 +10,8 @@ import { Layout } from '@/ui/layout/Layout';
 import { useToastContext } from '@/ui/toast/ToastContext';
 import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 
-import { DPMCard } from '../dpm/DPMCard';
-import { useDPMPowerFactor } from '../dpm/useDPMPowerFactor';
+import { DPMCard } from '@/commonScreens/dpm/DPMCard';
+import { useDPMPowerFactor } from '@/commonScreens/dpm/useDPMPowerFactor';
 import type { TestSessionParamList } from '../testSessionRoutes';
 import { useTestRun } from '../useTestRun';
 import { toReadyScreenEntries } from './toReadyScreenEntries';

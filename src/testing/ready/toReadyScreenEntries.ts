@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { TransactionRecord } from '@/api/types';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
-import { colorState } from '@/common/statusColors';
+import { colorState } from '@/commonScreens/statusColors';
 
 import { line } from '../look';
 import type { TranslationKey } from '@/translations/TranslationKey';

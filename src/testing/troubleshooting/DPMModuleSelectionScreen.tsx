@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChargePointContextParamList } from '@/app/routes';
 import { AlertScreenTemplate } from '@/ui/templates/AlertScreenTemplate';
-import { CallSupportButton } from '@/common/CallSupportButton';
+import { CallSupportButton } from '@/commonScreens/CallSupportButton';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 import { resolveColor } from '@/ui/theme/colors';
 import { ThemedText } from '@/ui/ThemedText';

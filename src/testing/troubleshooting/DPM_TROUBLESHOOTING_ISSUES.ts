@@ -1,5 +1,5 @@
 import type { TroubleshootingIssue } from '@/ui/templates/TroubleshootingScreenTemplate';
-import { isTavik } from '@/hub/serial/isTavik';
+import { isTavik } from '@/domain/serial/isTavik';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
 /** The status lights of the two DPM modules: the second generation's have three states, the other's two. */

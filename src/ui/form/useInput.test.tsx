@@ -5,7 +5,7 @@ import { initialInputState, inputReducer, isInputError, type InputAction, type I
 import { ThemedInput } from './ThemedInput';
 import { useInput, type UseInputOptions } from './useInput';
 
-import { foreignAction } from '@/test/foreignAction';
+import { foreignAction } from '@/testSupport/foreignAction';
 
 const field = (over: Partial<InputFieldState> = {}): InputFieldState => ({ ...initialInputState('', false), ...over });
 

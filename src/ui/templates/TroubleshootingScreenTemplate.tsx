@@ -1,4 +1,4 @@
-import { CallSupportButton } from '@/common/CallSupportButton';
+import { CallSupportButton } from '@/commonScreens/CallSupportButton';
 
 import type { BodyEntry } from '../layout/BodyEntry';
 import { Layout } from '../layout/Layout';

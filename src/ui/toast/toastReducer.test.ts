@@ -1,5 +1,5 @@
 import { MESSAGE_ACTIONS } from '@/common/constants/messageActions';
-import { foreignAction } from '@/test/foreignAction';
+import { foreignAction } from '@/testSupport/foreignAction';
 import { fromBackOffice } from '@/ui/TranslatedText';
 
 import { createToastApi } from './createToastApi';

@@ -4,8 +4,8 @@ import { sendAppEvent } from '@/common/sendAppEvent';
 import type { Amperage } from '@/session/configuration/types';
 
 import type { ConfigurationScreenTemplateProps } from '../engine/ConfigurationScreenTemplate';
-import type { SelectableSettingsGroup } from '../rules/chargingLimitChoices';
-import { stringifyAmperage } from '../rules/stringifyAmperage';
+import type { SelectableSettingsGroup } from '@/domain/rules/chargingLimitChoices';
+import { stringifyAmperage } from '@/domain/rules/stringifyAmperage';
 import { ManualAmperageInputScreenTemplate } from './ManualAmperageInputScreenTemplate';
 import { SelectAmperageInputScreenTemplate } from './SelectAmperageInputScreenTemplate';
 import type { AmperageValidation } from './toManualAmperage';

@@ -6,8 +6,8 @@ import type { ButtonEntry } from '@/ui/layout/ButtonEntry';
 import { ThemedButton } from '@/ui/ThemedButton';
 
 import { ConfigurationScreenTemplate, type ConfigurationScreenTemplateProps } from '../engine/ConfigurationScreenTemplate';
-import type { SelectableSetting, SelectableSettingsGroup } from '../rules/chargingLimitChoices';
-import { stringifyAmperage } from '../rules/stringifyAmperage';
+import type { SelectableSetting, SelectableSettingsGroup } from '@/domain/rules/chargingLimitChoices';
+import { stringifyAmperage } from '@/domain/rules/stringifyAmperage';
 import type { AmperageValidation } from './toManualAmperage';
 
 export interface SelectAmperageInputScreenTemplateProps extends Omit<ConfigurationScreenTemplateProps, 'buttons' | 'children'> {

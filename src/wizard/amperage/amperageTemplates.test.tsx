@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { createTintedStackNavigator } from '@/app/navigation/createTintedStackNavigator';
 import * as appEvents from '@/common/sendAppEvent';
 
-import { onGridConnectionValidation } from '../rules/amperageMessages';
+import { onGridConnectionValidation } from '@/domain/rules/amperageMessages';
 import { AmperageInputScreenTemplate } from './AmperageInputScreenTemplate';
 import { ManualAmperageInputScreenTemplate } from './ManualAmperageInputScreenTemplate';
 import type { TranslationKey } from '@/translations/TranslationKey';

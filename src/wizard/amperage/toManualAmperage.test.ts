@@ -1,4 +1,4 @@
-import { onGridConnectionValidation } from '../rules/amperageMessages';
+import { onGridConnectionValidation } from '@/domain/rules/amperageMessages';
 import { toOfferedGroups } from './SelectAmperageInputScreenTemplate';
 import { isPhaseOffered, toManualAmperage, toManualStart } from './toManualAmperage';
 import type { TranslationKey } from '@/translations/TranslationKey';

@@ -1,7 +1,7 @@
 import type { Amperage } from '@/session/configuration/types';
 
-import { NOT_VALID_MESSAGE } from '../rules/amperageMessages';
-import { parseWholeAmperes } from '../rules/parseWholeAmperes';
+import { NOT_VALID_MESSAGE } from '@/domain/rules/amperageMessages';
+import { parseWholeAmperes } from '@/domain/rules/parseWholeAmperes';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
 export type AmperageValidation = (value: Amperage) => TranslationKey | undefined;

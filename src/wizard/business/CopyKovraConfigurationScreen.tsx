@@ -1,7 +1,7 @@
 import { useGroupContext } from '@/session/group/useGroupContext';
 
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
-import { toCopyUpdates } from './copyLeaderValues';
+import { toCopyUpdates } from '@/commonScreens/configurationOverview/copyLeaderValues';
 import { CopyQuestion } from './CopyQuestion';
 import { returnToGroup } from './returnToGroup';
 

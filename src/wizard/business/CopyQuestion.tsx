@@ -1,8 +1,8 @@
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useTranslate } from '@/ui/useTranslate';
 
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
-import { toCopyItems } from './copyLeaderValues';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
+import { toCopyItems } from '@/commonScreens/configurationOverview/copyLeaderValues';
 
 interface CopyQuestionProps {
   testID: string;

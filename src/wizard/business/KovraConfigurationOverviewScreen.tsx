@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
+import { openStep } from '../engine/goToNextStep';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { returnToGroup } from './returnToGroup';
 import { useKovraConfigurationItems } from './useBusinessItems';
-import { toSummaryFooter } from '../overview/toSummaryFooter';
+import { toSummaryFooter } from '@/commonScreens/configurationOverview/toSummaryFooter';
 
 export const KovraConfigurationOverviewScreen = (props: StepProps<'kovraConfigurationOverview'>) => {
   const { navigation, route } = props;
@@ -15,10 +13,9 @@ export const KovraConfigurationOverviewScreen = (props: StepProps<'kovraConfigur
   const params = route.params;
   const isViewing = params.showLatestConfiguration === true;
   const chargePoints = useChargePointContext();
-  const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
   const items = useKovraConfigurationItems(
     step.serial,
-    (edit) => stack.push(edit, { steps: [edit, 'kovraConfigurationOverview'], serial: step.serial, procedure: step.procedure }),
+    (edit) => openStep(navigation, edit, { steps: [edit, 'kovraConfigurationOverview'], serial: step.serial, procedure: step.procedure }),
     isViewing,
     step.configuration,
   );
@@ -26,7 +23,7 @@ export const KovraConfigurationOverviewScreen = (props: StepProps<'kovraConfigur
   const onNext = () => {
     chargePoints?.setConfiguredChargePoint(step.serial);
     if (isViewing) navigation.goBack();
-    else if (step.configuration.copyFromKovraToMirels === undefined) stack.navigate('copyKovraConfiguration', { ...params, steps: [...step.steps, 'copyKovraConfiguration'] });
+    else if (step.configuration.copyFromKovraToMirels === undefined) navigation.navigate('copyKovraConfiguration', { ...params, steps: [...step.steps, 'copyKovraConfiguration'] });
     else returnToGroup(navigation, step.serial, params.parentSerial);
   };
 

@@ -1,22 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { useChargePointContext } from '@/session/chargePoint/WithChargePointContext';
 
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
+import { openStep } from '../engine/goToNextStep';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { returnToGroup } from './returnToGroup';
 import { useMirelConfigurationItems } from './useBusinessItems';
-import { toSummaryFooter } from '../overview/toSummaryFooter';
+import { toSummaryFooter } from '@/commonScreens/configurationOverview/toSummaryFooter';
 
 export const MirelConfigurationOverviewScreen = (props: StepProps<'mirelConfigurationOverview'>) => {
   const { navigation, route } = props;
   const step = useConfigurationStep(props);
   const params = route.params;
   const chargePoints = useChargePointContext();
-  const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
   const leader = params.parentSerial ?? step.serial;
-  const items = useMirelConfigurationItems(step.serial, leader, step.configuration, (edit) => stack.push(edit, { ...params, steps: [edit, 'mirelConfigurationOverview'] }));
+  const items = useMirelConfigurationItems(step.serial, leader, step.configuration, (edit) => openStep(navigation, edit, { ...params, steps: [edit, 'mirelConfigurationOverview'] }));
 
   return (
     <ChargePointConfigurationOverviewTemplate

@@ -7,8 +7,8 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTranslate } from '@/ui/useTranslate';
 
 import { ConfigurationScreenTemplate } from '../engine/ConfigurationScreenTemplate';
-import { getPhaseTextColor, PHASE_ROTATION_COLORS } from '../overview/phaseColors';
-import { arePhaseRotationsEqual } from '../rules/phaseRotationRules';
+import { getPhaseTextColor, PHASE_ROTATION_COLORS } from '@/commonScreens/configurationOverview/phaseColors';
+import { arePhaseRotationsEqual } from '@/domain/rules/phaseRotationRules';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 
 export const PhaseRotationScreen = (props: StepProps<'phaseRotation'>) => {

@@ -1,8 +1,8 @@
 import { Phase, PHASE_ROTATION_OPTIONS } from '@/session/configuration/phase';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
-import type { ConfigurationEntry, PhaseRotationConfigurationEntry, TextConfigurationEntry } from '../overview/ConfigurationEntry';
-import { toCopyItems, toCopyUpdates } from './copyLeaderValues';
+import type { ConfigurationEntry, PhaseRotationConfigurationEntry, TextConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
+import { toCopyItems, toCopyUpdates } from '@/commonScreens/configurationOverview/copyLeaderValues';
 import { isDistributionWarned, toPhaseRotationValidation } from './phaseRotationValidation';
 import { DISTRIBUTION_WARNING, toBusinessItems } from './toBusinessItems';
 import { toGroupReturn } from './toGroupReturn';

@@ -1,6 +1,6 @@
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
-import { areAllPhaseRotationsSet, getPhaseRotationDistribution, isEvenlyDistributed } from '../rules/phaseRotationRules';
+import { areAllPhaseRotationsSet, getPhaseRotationDistribution, isEvenlyDistributed } from '@/domain/rules/phaseRotationRules';
 
 export interface PhaseRotationValidation {
   distribution: [number, number, number];

@@ -2,9 +2,9 @@ import type { ChargePointConfiguration } from '@/session/configuration/types';
 import type { TranslationKey } from '@/translations/TranslationKey';
 import { fromBackOffice } from '@/ui/TranslatedText';
 
-import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
-import { validateChargingLimit, validateOverCurrentProtection } from '../rules/amperageValidators';
-import { stringifyAmperage } from '../rules/stringifyAmperage';
+import type { ConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
+import { validateChargingLimit, validateOverCurrentProtection } from '@/domain/rules/amperageValidators';
+import { stringifyAmperage } from '@/domain/rules/stringifyAmperage';
 
 /** No table holds this sentence, so it reads in English in every language (looked up like an outside text). */
 export const DISTRIBUTION_WARNING = 'Phase rotation not evenly distributed';

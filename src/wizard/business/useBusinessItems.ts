@@ -1,6 +1,6 @@
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
-import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
+import type { ConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
 import { isDistributionWarned } from './phaseRotationValidation';
 import { toBusinessItems } from './toBusinessItems';
 import { usePhaseRotationValidation } from './usePhaseRotationValidation';

@@ -1,4 +1,4 @@
-import { getProcedure } from './countryProcedures';
+import { getProcedure } from '@/domain/countryProcedures';
 import { getFirstRoutableStep, getNextRoutableStep, getNextStep } from './getNextStep';
 
 describe('getProcedure', () => {

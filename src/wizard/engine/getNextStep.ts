@@ -1,4 +1,4 @@
-import { isRoutableStep } from './wizardSteps';
+import { isRoutableStep } from '@/domain/wizardSteps';
 
 /** The step after `current`; "status" after the last one; the first step when `current` is not in the list. */
 export const getNextStep = (steps: readonly string[], current: string): string => {

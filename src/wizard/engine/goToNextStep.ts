@@ -11,6 +11,9 @@ export type StepNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'
 /** Steps that are returned to when already open, so an edit from a summary does not stack a second one. */
 const RETURN_TO_STEPS = ['status', 'groupSettingsOverview', 'configurationSummary', 'chargepointConfigurationStatus'];
 
+/** Opens a step by its name from a summary, with the list that leads back there. */
+export const openStep = (navigation: StepNavigation, step: string, params: ConfigurationStepParams): void => navigation.push(step, params);
+
 /** The one way a step moves on: the step after `current`, with the (possibly rewritten) list in its params. */
 export const goToNextStep = (
   navigation: StepNavigation,

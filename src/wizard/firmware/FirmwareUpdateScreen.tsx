@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeAlert } from '@/common/NativeAlert';
+import { showAlert } from '@/common/showAlert';
 import type { TranslationKey } from '@/translations/TranslationKey';
 import { DateTimePickerModal } from '@/ui/form/DateTimePickerModal';
 import { ThemedButton } from '@/ui/ThemedButton';
@@ -28,7 +28,7 @@ export const FirmwareUpdateScreen = (props: StepProps<'firmwareUpdate'>) => {
     navigation.replace('firmwareScheduled', { ...route.params, steps: withScheduledStep(step.steps), firmwareUpdateStartAt: startAt.toISOString() });
 
   const confirm = (title: TranslationKey, message: TranslationKey, onOk: () => void) =>
-    NativeAlert({ alertTitle: title, alertMessage: message, alertButtons: [{ text: '__global__cancel', style: 'cancel' }, { text: '_global__ok', onPress: onOk }] });
+    showAlert({ title: { id: title }, message: { id: message }, buttons: [{ text: '__global__cancel', style: 'cancel' }, { text: '_global__ok', onPress: onOk }] });
 
   const updateNow = () =>
     confirm('procedures__firmware__update__now__alertTitle', 'procedures__firmware__update__now__alertMessage', () => {

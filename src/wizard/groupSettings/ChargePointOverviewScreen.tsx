@@ -1,7 +1,7 @@
 import { useGetLatestTransactionQuery } from '@/api/accessors';
 import { useTranslate } from '@/ui/useTranslate';
 
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { toChargePointOverviewItems } from './toChargePointOverviewItems';
 

@@ -1,24 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { useTranslate } from '@/ui/useTranslate';
 
 import { returnToGroup } from '../business/returnToGroup';
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
+import { openStep } from '../engine/goToNextStep';
 import { useConfigurationStep, type StepProps } from '../steps/useConfigurationStep';
 import { toGroupSettingItems } from './toGroupSettingItems';
-import { toSummaryFooter } from '../overview/toSummaryFooter';
+import { toSummaryFooter } from '@/commonScreens/configurationOverview/toSummaryFooter';
 
 export const GroupSettingsOverviewScreen = (props: StepProps<'groupSettingsOverview'>) => {
   const { navigation, route } = props;
   const step = useConfigurationStep(props);
   const translate = useTranslate();
   const isViewing = route.params.showLatestConfiguration === true;
-  const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
   const items = toGroupSettingItems({
     configuration: step.configuration,
     translate: (id) => translate({ id }),
-    onEdit: isViewing ? undefined : (edit) => stack.push(edit, { steps: [edit, 'groupSettingsOverview'], serial: step.serial, procedure: step.procedure }),
+    onEdit: isViewing ? undefined : (edit) => openStep(navigation, edit, { steps: [edit, 'groupSettingsOverview'], serial: step.serial, procedure: step.procedure }),
   });
   return (
     <ChargePointConfigurationOverviewTemplate

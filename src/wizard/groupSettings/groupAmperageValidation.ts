@@ -1,8 +1,8 @@
 import type { Amperage } from '@/session/configuration/types';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
-import { MinimumAmperageValue } from '../rules/amperageLimits';
-import { BELOW_MINIMUM_MESSAGE } from '../rules/amperageMessages';
+import { MinimumAmperageValue } from '@/domain/rules/amperageLimits';
+import { BELOW_MINIMUM_MESSAGE } from '@/domain/rules/amperageMessages';
 
 /** The group's currents: 10 A or more, no upper bound. */
 export const onGroupAmperageValidation = ({ amp }: Amperage): TranslationKey | undefined => ((amp ?? 0) < MinimumAmperageValue.Default ? BELOW_MINIMUM_MESSAGE : undefined);

@@ -1,6 +1,6 @@
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
-import type { ConfigurationEntry, TextConfigurationEntry } from '../overview/ConfigurationEntry';
+import type { ConfigurationEntry, TextConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
 import { onGroupAmperageValidation, onGroupProtectionValidation } from './groupAmperageValidation';
 import { toDpmForBusinessUpdate, withoutDpmForBusinessSteps } from './groupSettingsRewrites';
 import { toChargePointOverviewItems, toChargingLimitShare } from './toChargePointOverviewItems';

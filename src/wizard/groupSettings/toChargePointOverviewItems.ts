@@ -3,9 +3,9 @@ import type { Amperage, ChargePointConfiguration } from '@/session/configuration
 import type { TranslationKey } from '@/translations/TranslationKey';
 import { resolveColor } from '@/ui/theme/colors';
 
-import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
-import { formatConfigurationTimestamps } from '../overview/formatConfigurationTimestamps';
-import { getConfigurationStatusLabel } from '../rules/configurationStatusLabels';
+import type { ConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
+import { formatConfigurationTimestamps } from '@/domain/formatConfigurationTimestamps';
+import { getConfigurationStatusLabel } from '@/domain/rules/configurationStatusLabels';
 
 export interface ChargePointOverviewInputs {
   serial: string;

@@ -1,9 +1,9 @@
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
-import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
-import { validateGridConnection } from '../rules/amperageValidators';
-import { stringifyAmperage } from '../rules/stringifyAmperage';
+import type { ConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
+import { validateGridConnection } from '@/domain/rules/amperageValidators';
+import { stringifyAmperage } from '@/domain/rules/stringifyAmperage';
 import { getTopologyLokaliseId } from './topologyOptions';
 
 export interface GroupSettingItemsInputs {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ChargePointContextParamList } from '@/app/routes';
@@ -9,15 +10,12 @@ import { ChargePointStatusScreenTemplate } from '@/ui/templates/ChargePointStatu
 
 type Props = StackScreenProps<ChargePointContextParamList, 'isCompleted'>;
 
-interface NavigatesByName {
-  navigate(name: string, params?: object): void;
-}
-
 /** The configuration went through: on to the test session, or past it. */
 export const IsCompletedScreen = ({ route, navigation }: Props) => {
   const { serial } = route.params;
   const record = useChargePoint(serial);
   const isMaintenance = useAuthenticationContext()?.user?.isMaintenance === true;
+  const byName = useNavigation();
 
   const footer: BodyEntry[] = [];
   if (record?.information?.applicationSupport?.testMode?.enabled === true) {
@@ -42,7 +40,7 @@ export const IsCompletedScreen = ({ route, navigation }: Props) => {
       variant: 'secondary',
       onPress: () => {
         // The maintenance area's overview lies below in the stack.
-        if (isMaintenance) (navigation as unknown as NavigatesByName).navigate('configurationOverviewMaintenance', { serial });
+        if (isMaintenance) byName.navigate('configurationOverviewMaintenance', { serial });
         else navigation.replace('feedback', { serial });
       },
     },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChargePointContextParamList } from '@/app/routes';
 import { useTimeout } from '@/common/timers/useTimeout';
 import { useTimer } from '@/common/timers/useTimer';
+import { POLL_FAILED_NOTICE } from '@/commonScreens/configure/pollFailedNotice';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
 import { LATEST_CONFIGURATION_POLL_MS, useLatestConfiguration } from '@/session/configuration/useLatestConfiguration';
 import { ThemedText } from '@/ui/ThemedText';
@@ -12,7 +13,7 @@ import { LoadingScreenDynamicTemplate } from '@/ui/templates/LoadingScreenDynami
 import { useTranslate } from '@/ui/useTranslate';
 
 import { formatElapsed } from './formatElapsed';
-import { toConfiguringUpdate } from './toConfiguringUpdate';
+import { toConfiguringUpdate } from '@/domain/toConfiguringUpdate';
 
 type Props = StackScreenProps<ChargePointContextParamList, 'isConfiguring'>;
 
@@ -23,9 +24,6 @@ export const CONFIGURATION_RUN_TIMEOUT_MS = 15 * 60_000;
 
 /** The failed screen's text for a run that did not end in time; it names the serial. */
 export const RUN_TIMED_OUT = 'error__timeout' as const;
-
-// Shown as written: no table holds this sentence.
-export const POLL_FAILED_NOTICE = 'configuration__configuring__pollFailed' as const;
 
 /** Waits while the back office configures the charge point, and opens the outcome once it is known. */
 export const IsConfiguringScreen = ({ route, navigation }: Props) => {

@@ -1,4 +1,4 @@
-import { onChargingLimitUpgradeValidation } from '../rules/amperageMessages';
+import { onChargingLimitUpgradeValidation } from '@/domain/rules/amperageMessages';
 import { ChargingLimitStep } from './ChargingLimitStep';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';
 

@@ -1,4 +1,4 @@
-import { onChargingLimitValidation } from '../rules/amperageMessages';
+import { onChargingLimitValidation } from '@/domain/rules/amperageMessages';
 import { ChargingLimitStep } from './ChargingLimitStep';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';
 

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import type { Amperage } from '@/session/configuration/types';
 
 import { AmperageInputScreenTemplate, sendManualAmperageEvent } from '../amperage/AmperageInputScreenTemplate';
-import { MAX_CHARGING_LIMIT_AMP } from '../rules/amperageLimits';
-import { getSelectableSettings } from '../rules/chargingLimitChoices';
+import { MAX_CHARGING_LIMIT_AMP } from '@/domain/rules/amperageLimits';
+import { getSelectableSettings } from '@/domain/rules/chargingLimitChoices';
 import type { TranslationKey } from '@/translations/TranslationKey';
 import type { AmperageValidation } from '../amperage/toManualAmperage';
 

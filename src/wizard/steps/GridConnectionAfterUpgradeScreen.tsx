@@ -1,5 +1,5 @@
 import { AmperageInputScreenTemplate } from '../amperage/AmperageInputScreenTemplate';
-import { onGridConnectionUpgradeValidation } from '../rules/amperageMessages';
+import { onGridConnectionUpgradeValidation } from '@/domain/rules/amperageMessages';
 import { amperageValuesOf, toPhaseGroups } from './amperageGroups';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';
 

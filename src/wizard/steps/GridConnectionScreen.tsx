@@ -1,5 +1,5 @@
 import { AmperageInputScreenTemplate, sendManualAmperageEvent } from '../amperage/AmperageInputScreenTemplate';
-import { onGridConnectionValidation } from '../rules/amperageMessages';
+import { onGridConnectionValidation } from '@/domain/rules/amperageMessages';
 import { amperageValuesOf, toPhaseGroups } from './amperageGroups';
 import { toGridConnectionSteps, toGridConnectionUpdate } from './stepRewrites';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isTavik } from '@/hub/serial/isTavik';
+import { isTavik } from '@/domain/serial/isTavik';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 
 import { ConfigurationScreenTemplate } from '../engine/ConfigurationScreenTemplate';

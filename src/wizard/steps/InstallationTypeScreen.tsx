@@ -7,7 +7,7 @@ import { ImageCard } from '@/ui/form/ImageCard';
 import { NamedIcon } from '@/ui/icons/NamedIcon';
 
 import { ConfigurationScreenTemplate } from '../engine/ConfigurationScreenTemplate';
-import { getStepsV2, hasDpmModuleIn } from '../getStepsV2';
+import { getStepsV2, hasDpmModuleIn } from '@/domain/getStepsV2';
 import { toStoreUpdate } from './clearingUpdate';
 import { toInstallationTypes, toInstallationTypeUpdate, toModuleDrawing, type ModuleDrawing } from './toInstallationTypes';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';

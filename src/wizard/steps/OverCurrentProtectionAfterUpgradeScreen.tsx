@@ -1,5 +1,5 @@
 import { AmperageInputScreenTemplate, sendManualAmperageEvent } from '../amperage/AmperageInputScreenTemplate';
-import { onOverCurrentProtectionUpgradeValidation } from '../rules/amperageMessages';
+import { onOverCurrentProtectionUpgradeValidation } from '@/domain/rules/amperageMessages';
 import { amperageValuesOf, toPhaseGroups } from './amperageGroups';
 import { toOverCurrentProtectionUpgradeUpdate } from './stepRewrites';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';

@@ -1,8 +1,8 @@
 import type { TranslatedText } from '@/ui/TranslatedText';
 
 import { AmperageInputScreenTemplate, sendManualAmperageEvent } from '../amperage/AmperageInputScreenTemplate';
-import { onOverCurrentProtectionValidation } from '../rules/amperageMessages';
-import { stringifyAmperage } from '../rules/stringifyAmperage';
+import { onOverCurrentProtectionValidation } from '@/domain/rules/amperageMessages';
+import { stringifyAmperage } from '@/domain/rules/stringifyAmperage';
 import { amperageValuesOf, toPhaseGroups } from './amperageGroups';
 import { toOverCurrentProtectionUpdate } from './stepRewrites';
 import { useConfigurationStep, type StepProps } from './useConfigurationStep';

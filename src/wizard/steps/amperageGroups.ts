@@ -1,6 +1,6 @@
 import { DEFAULT_AMPERAGE_VALUES, type AmperageValues } from '@/common/constants';
 
-import type { SelectableSettingsGroup } from '../rules/chargingLimitChoices';
+import type { SelectableSettingsGroup } from '@/domain/rules/chargingLimitChoices';
 
 /** The procedure's selectable amperages; a procedure without them offers the base values. */
 export const amperageValuesOf = (procedure: unknown): AmperageValues =>

@@ -1,6 +1,6 @@
 import type { Amperage, ChargePointConfiguration } from '@/session/configuration/types';
 
-import { getBeforeGridUpgradeSettings } from '../rules/getBeforeGridUpgradeSettings';
+import { getBeforeGridUpgradeSettings } from '@/domain/rules/getBeforeGridUpgradeSettings';
 
 /** A planned upgrade asks the protection and the limit for after it instead. */
 export const toUpgradeSteps = (steps: readonly string[]): string[] =>

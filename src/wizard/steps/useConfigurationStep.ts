@@ -9,7 +9,7 @@ import type { ConfigurationUpdateMode } from '@/session/configuration/modes';
 
 import type { ConfigurationParamList } from '../configurationRoutes';
 import { goToNextStep } from '../engine/goToNextStep';
-import type { WizardStepRoute } from '../engine/wizardSteps';
+import type { WizardStepRoute } from '@/domain/wizardSteps';
 
 export type StepProps<Route extends WizardStepRoute> = StackScreenProps<ConfigurationParamList, Route>;
 

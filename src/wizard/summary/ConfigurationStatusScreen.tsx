@@ -17,10 +17,11 @@ import { useIsScreenFocused } from '@/ui/useIsScreenFocused';
 import { useTranslate } from '@/ui/useTranslate';
 
 import type { StepProps } from '../steps/useConfigurationStep';
-import { useConfigure } from '../configure/useConfigure';
-import { formatDalvoConfiguration, toDalvoConfiguration } from '../records/dalvoConfiguration';
-import { ChargePointConfigurationOverviewTemplate } from '../overview/ChargePointConfigurationOverviewTemplate';
-import { getConnectionType } from '../rules/getConnectionType';
+import { useConfigure } from '@/commonScreens/configure/useConfigure';
+import { openStep } from '../engine/goToNextStep';
+import { formatDalvoConfiguration, toDalvoConfiguration } from '@/domain/records/dalvoConfiguration';
+import { ChargePointConfigurationOverviewTemplate } from '@/commonScreens/configurationOverview/ChargePointConfigurationOverviewTemplate';
+import { getConnectionType } from '@/domain/rules/getConnectionType';
 import { canSend, toShowUpgrade, toSummaryStep } from './summaryRules';
 import { toDalvoConfigurationItems } from './toDalvoConfigurationItems';
 
@@ -82,7 +83,7 @@ export const ConfigurationStatusScreen = ({ route, navigation }: StepProps<'stat
     language: user?.location.language,
     onEdit: (step) => {
       void sendAppEvent('config_overview_edit', { method: 'config overview edit', value: step });
-      (navigation as unknown as { push: (name: string, params: object) => void }).push(step, { ...params, steps: [step, 'status'] });
+      openStep(navigation, step, { ...params, steps: [step, 'status'] });
     },
   });
 

@@ -1,7 +1,7 @@
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 
-import type { ConfigurationEntry, TextConfigurationEntry } from '../overview/ConfigurationEntry';
+import type { ConfigurationEntry, TextConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
 import { canSend, toShowUpgrade, toSummaryHandOver, toSummaryStep, type SendConditionInputs } from './summaryRules';
 import { toDalvoConfigurationItems, toLimitPercentage } from './toDalvoConfigurationItems';
 

@@ -3,8 +3,8 @@ import { isChargePointConfiguring } from '@/session/configuration/configurationS
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration, ConfigurationRunStatus } from '@/session/configuration/types';
 
-import { isDalvoFullyConfigured } from '../checks/completenessChecks';
-import { getStepsV2, hasDpmModuleIn } from '../getStepsV2';
+import { isDalvoFullyConfigured } from '@/domain/checks/completenessChecks';
+import { getStepsV2, hasDpmModuleIn } from '@/domain/getStepsV2';
 
 export interface LinkedDevice {
   charge_point_serial: string;

@@ -1,6 +1,6 @@
 import type { Amperage, ChargePointConfiguration } from '@/session/configuration/types';
 
-import { validateModule } from '../checks/settingValidators';
+import { validateModule } from '@/domain/checks/settingValidators';
 import {
   isOverCurrentProtectionUpgradeMismatched,
   validateChargingLimit,
@@ -9,13 +9,13 @@ import {
   validateGridConnectionUpgrade,
   validateOverCurrentProtection,
   validateOverCurrentProtectionUpgrade,
-} from '../rules/amperageValidators';
-import { getInstallationTypeLokaliseId } from '../rules/getInstallationTypeLokaliseId';
-import { getPercentageFormatter } from '../rules/kiloWatt';
-import { stringifyAmperage } from '../rules/stringifyAmperage';
-import { transformerTypeLabel } from '../rules/transformerTypeLabel';
-import type { ValidationResult } from '../rules/ValidationResult';
-import type { ConfigurationEntry } from '../overview/ConfigurationEntry';
+} from '@/domain/rules/amperageValidators';
+import { getInstallationTypeLokaliseId } from '@/domain/rules/getInstallationTypeLokaliseId';
+import { getPercentageFormatter } from '@/domain/rules/kiloWatt';
+import { stringifyAmperage } from '@/domain/rules/stringifyAmperage';
+import { transformerTypeLabel } from '@/domain/rules/transformerTypeLabel';
+import type { ValidationResult } from '@/domain/rules/ValidationResult';
+import type { ConfigurationEntry } from '@/commonScreens/configurationOverview/ConfigurationEntry';
 import type { TranslationKey } from '@/translations/TranslationKey';
 
 export interface DalvoItemsInputs {

@@ -7,6 +7,7 @@ import type { BodyEntry } from '@/ui/layout/BodyEntry';
 import { isConfigureBlocked, withFirmwareStep } from './footerRules';
 import type { FooterInputs } from './toRegularFooterEntries';
 import { fromBackOffice } from '@/ui/TranslatedText';
+import { toWizardRoute } from '@/app/navigation/toWizardRoute';
 
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -33,7 +34,7 @@ export const toNewFlowTarget = (
     offeredFirmware,
   );
   if (isDone) return { route: 'chargePoint', params: { serial, screen: 'configurationSummary', params: { serial } } };
-  return { route: 'configuration', params: { serial, steps, procedure: completeProcedure, params: { serial, steps, procedure: completeProcedure, showLatestConfiguration: isDone } } };
+  return { route: 'configuration', params: toWizardRoute({ serial, plan: completeProcedure, then: steps, showLatestConfiguration: isDone }) };
 };
 
 export interface NewFlowActions {

@@ -2,7 +2,8 @@ import type { ConfigurationRouteParams, RouteProcedure } from '@/app/routes';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import type { BodyEntry } from '@/ui/layout/BodyEntry';
-import { getStepsV2, hasDpmModuleIn } from '@/wizard/getStepsV2';
+import { getStepsV2, hasDpmModuleIn } from '@/domain/getStepsV2';
+import { toWizardRoute } from '@/app/navigation/toWizardRoute';
 
 import { isConfigureBlocked, withFirmwareStep, type ActiveTask } from './footerRules';
 
@@ -31,14 +32,8 @@ export const toRegularConfigureTarget = (
   const procedures = record.information?.processes?.configuration?.procedures ?? [];
   const base = isDone ? ['status'] : getStepsV2(procedures as string[], { hasDpmModule: hasDpmModuleIn(record.information) });
   const steps = withFirmwareStep(base, record, offeredFirmware);
-  const params = {
-    serial,
-    steps,
-    procedure,
-    showLatestConfiguration: isDone,
-    ...(offeredFirmware ? { firmwareId: String(offeredFirmware.id) } : {}),
-  };
-  return { type: 'navigate', route: 'configuration', params: { serial, steps, procedure, params } };
+  const params = toWizardRoute({ serial, plan: procedure, then: steps, showLatestConfiguration: isDone, ...(offeredFirmware ? { firmwareId: String(offeredFirmware.id) } : {}) });
+  return { type: 'navigate', route: 'configuration', params };
 };
 
 export interface RegularFooterActions {

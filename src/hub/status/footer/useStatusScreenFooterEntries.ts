@@ -11,13 +11,13 @@ import { useProcedureContext } from '@/session/procedure/WithProcedureContext';
 import type { ChargePointRecord } from '@/session/chargePoint/types';
 import type { ChargePointConfiguration } from '@/session/configuration/types';
 import { useConfigurationContext } from '@/session/configuration/useConfigurationContext';
-import { getProcedure } from '@/wizard/engine/countryProcedures';
+import { getProcedure } from '@/domain/countryProcedures';
 import { useToastContext } from '@/ui/toast/ToastContext';
 
-import { navigateByName } from '../navigateByName';
+import { navigateByName } from '@/commonScreens/chargePointStatus/navigateByName';
 import { useNow } from '../useNow';
-import { useActiveTask } from '../useActiveTask';
-import { useAvailableFirmware } from '../useAvailableFirmware';
+import { useActiveTask } from '@/commonScreens/chargePointStatus/useActiveTask';
+import { useAvailableFirmware } from '@/commonScreens/chargePointStatus/useAvailableFirmware';
 import { toFooterPhase } from './footerRules';
 import { startVersionUnknownTest } from './startVersionUnknownTest';
 import { toBusinessFooterEntries } from './toBusinessFooterEntries';
