@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
@@ -26,7 +27,8 @@ export const FeedbackScreen = ({ route, navigation }: Props) => {
     const isOnline = network.isConnected === true && network.isInternetReachable === true;
     // Never fails towards the installer: a record that cannot be stored is given up.
     await submitFeedback(toFeedbackRecord({ rating, message, userId, serial }), { isOnline, storage: plainStorage }).catch(() => undefined);
-    navigation.navigate('welcome' as never);
+    // The welcome screen is in the route set without charge point work: the navigate action finds it there.
+    navigation.dispatch(CommonActions.navigate({ name: 'welcome' }));
   };
 
   return (
